@@ -1,0 +1,57 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import checkIcon from '../assets/check-b.png';
+import editIcon from '../assets/edit_b.png';
+import { default_styles, flexDirection, type DefaultStyles } from '../platform';
+
+interface ButtonProps {
+  text: string;
+  action: () => void;
+  testID?: string;
+}
+
+interface Look {
+  bottom: string;
+  top: string;
+  icon: string;
+}
+
+function GradientButton({ look, styles, text, action, extra, testID }: ButtonProps & { look: Look; styles: DefaultStyles; extra?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable style={[styles.button, extra]} onPress={action} role="button" testID={testID}>
+      <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` } as ViewStyle]}>
+        <View style={[local.strip, { flexDirection: flexDirection() }]}>
+          <View style={local.cell}>
+            <Image source={{ uri: look.icon }} style={styles.icon5} />
+          </View>
+          <Text style={styles.button_text}>{text}</Text>
+          <View style={local.cell} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The blue button that starts an action. */
+export class CalcButton extends Component<ButtonProps> {
+  private styles = default_styles();
+
+  render() {
+    return <GradientButton {...this.props} styles={this.styles} look={{ bottom: '#2c88f7', top: '#36bff3', icon: checkIcon }} />;
+  }
+}
+
+/** The orange button that leads elsewhere; `styles` is laid over its own. */
+export class BackButton extends Component<ButtonProps & { styles?: StyleProp<ViewStyle> }> {
+  private ownStyles = default_styles();
+
+  render() {
+    const { styles, ...rest } = this.props;
+    return <GradientButton {...rest} extra={styles} styles={this.ownStyles} look={{ bottom: '#e66111', top: '#fdbf43', icon: editIcon }} />;
+  }
+}
+
+const local = StyleSheet.create({
+  strip: { width: '100%', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

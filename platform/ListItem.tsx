@@ -1,0 +1,36 @@
+import { Component, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+import { anim_timings } from './layout';
+
+export interface ListItemProps {
+  isHidden: boolean;
+  index: number;
+  scaleValue: number;
+  fadeInDelay: number;
+  count: number;
+  children?: ReactNode;
+}
+
+const STAGGER = 40;
+
+/** A menu row that grows in, one after another, whenever its list is shown (scale value 0). */
+export class ListItem extends Component<ListItemProps> {
+  private scale = new Animated.Value(1);
+
+  componentDidUpdate(prev: ListItemProps): void {
+    if (this.props.scaleValue === 0 && prev.scaleValue !== 0) {
+      const order = this.props.isHidden ? this.props.index : this.props.count - 1 - this.props.index;
+      this.scale.setValue(0.85);
+      Animated.timing(this.scale, {
+        toValue: 1,
+        duration: anim_timings.default,
+        delay: this.props.fadeInDelay + order * STAGGER,
+        useNativeDriver: false,
+      }).start();
+    }
+  }
+
+  render() {
+    return <Animated.View style={{ transform: [{ scale: this.scale }] }}>{this.props.children}</Animated.View>;
+  }
+}

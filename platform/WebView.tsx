@@ -1,0 +1,48 @@
+import { Component, createRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  uri: string;
+  /** Extra request headers; a browser frame cannot send them, so they are not sent. */
+  headers?: Record<string, string>;
+  onMessage?: (data: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * An embedded page. The frame is sandboxed without same-origin rights, so the
+ * page can neither script the app nor navigate it; its own links stay inside.
+ */
+export class WebView extends Component<WebViewProps> {
+  private frame = createRef<HTMLIFrameElement>();
+
+  componentDidMount(): void {
+    window.addEventListener('message', this.onWindowMessage);
+  }
+
+  componentWillUnmount(): void {
+    window.removeEventListener('message', this.onWindowMessage);
+  }
+
+  private onWindowMessage = (e: MessageEvent): void => {
+    if (e.source && e.source === this.frame.current?.contentWindow) this.props.onMessage?.(e.data);
+  };
+
+  render() {
+    const { uri, style, testID } = this.props;
+    return (
+      <View style={style}>
+        <iframe
+          ref={this.frame}
+          src={uri}
+          title={uri}
+          data-testid={testID}
+          sandbox="allow-scripts allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+        />
+      </View>
+    );
+  }
+}

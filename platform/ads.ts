@@ -1,0 +1,26 @@
+/** An ad network adapter's start-up status; state 1 is ready. */
+export interface AdapterStatus {
+  name?: string;
+  state: number;
+  description?: string;
+}
+
+export interface AdsService {
+  initialize(): Promise<AdapterStatus[]>;
+}
+
+export const AdapterState = { NOT_READY: 0, READY: 1 } as const;
+
+// No ad network serves this web build: the start reports no adapter at all.
+const noNetwork: AdsService = { initialize: () => Promise.resolve([]) };
+
+let service: AdsService = noNetwork;
+
+export function mobileAds(): AdsService {
+  return service;
+}
+
+/** Replaces the ads service; the app's tests use it to play a ready or a failing network. */
+export function setAdsService(next: AdsService | undefined): void {
+  service = next ?? noNetwork;
+}

@@ -1,0 +1,101 @@
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface AlertContent {
+  title: string;
+  message?: string;
+}
+
+type Listener = (queue: readonly AlertContent[]) => void;
+
+// The toolkit's Alert does nothing in a browser, so the app draws its own dialog.
+let queue: AlertContent[] = [];
+const listeners = new Set<Listener>();
+
+function publish(): void {
+  for (const l of listeners) l(queue);
+}
+
+/** Shows a dialog with a title, an optional message and one dismiss button. */
+export function showAlert(title: string, message?: string): void {
+  queue = [...queue, { title, message }];
+  publish();
+}
+
+export function dismissAlert(): void {
+  queue = queue.slice(1);
+  publish();
+}
+
+export const isAlertOpen = (): boolean => queue.length > 0;
+
+interface HostState {
+  current?: AlertContent;
+}
+
+/** Draws the first waiting alert over the app; Escape or the button dismisses it. */
+export class AlertHost extends Component<object, HostState> {
+  state: HostState = { current: queue[0] };
+  private button = createRef<HTMLElement>();
+  private listener: Listener = (q) => this.setState({ current: q[0] });
+
+  componentDidMount(): void {
+    listeners.add(this.listener);
+    window.addEventListener('keydown', this.onKey, true);
+  }
+
+  componentWillUnmount(): void {
+    listeners.delete(this.listener);
+    window.removeEventListener('keydown', this.onKey, true);
+  }
+
+  componentDidUpdate(_: object, prev: HostState): void {
+    if (this.state.current && this.state.current !== prev.current) {
+      this.button.current?.focus?.();
+    }
+  }
+
+  private onKey = (e: KeyboardEvent): void => {
+    if (!this.state.current) return;
+    if (e.key === 'Escape') {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+      dismissAlert();
+    }
+  };
+
+  render() {
+    const { current } = this.state;
+    if (!current) return null;
+    return (
+      <View style={styles.backdrop} testID="alert">
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Pressable ref={this.button as never} onPress={dismissAlert} style={styles.button} role="button" testID="alert-ok">
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  dialog: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  title: { fontSize: 17, fontWeight: '700', color: '#000', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 8 },
+  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16, marginTop: 8 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#0096cd' },
+});

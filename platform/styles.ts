@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import { fixFontSize, fixHeight, fixWidth, flexDirection, windowHeight, windowWidth } from './layout';
+
+const BLUE = '#0096cd';
+const INK = '#181922';
+
+/** The shared style table; built anew after a language change, since rows follow the layout direction. */
+export function default_styles() {
+  const row = flexDirection();
+  const textAlign = row === 'row' ? 'left' : 'right';
+  return StyleSheet.create({
+    componentBackgroundAbsolute: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: windowWidth(),
+      height: '100%',
+      backgroundColor: '#ffffff',
+    },
+    head: {
+      flexDirection: row,
+      alignItems: 'center',
+      height: fixHeight(70),
+      paddingHorizontal: fixWidth(8),
+      borderBottomWidth: 1,
+      borderBottomColor: '#F1F3F8',
+    },
+    title: { fontSize: fixFontSize(20), fontWeight: '700', textAlign: 'center', color: '#000000' },
+    icon: { width: fixWidth(24), height: fixWidth(24), resizeMode: 'contain' },
+    icon5: { width: fixWidth(18), height: fixWidth(18), resizeMode: 'contain' },
+    logo: { width: fixWidth(36), height: fixWidth(36), resizeMode: 'contain' },
+    text: { fontSize: fixFontSize(16), color: INK, textAlign, lineHeight: fixFontSize(16) * 1.4 },
+    text14: { fontSize: fixFontSize(16) * 0.875, color: INK, textAlign: 'center', lineHeight: fixFontSize(16) * 1.25 },
+    link: { fontSize: fixFontSize(16), color: BLUE, textAlign: 'center', textDecorationLine: 'underline' },
+    modalView: { flex: 1, minHeight: fixHeight(540) - fixHeight(70), paddingHorizontal: fixWidth(20) },
+    textarea: {
+      width: fixWidth(320),
+      minHeight: fixHeight(200),
+      borderWidth: 1,
+      borderColor: BLUE,
+      borderRadius: 5,
+      padding: fixWidth(8),
+      fontSize: fixFontSize(16),
+      textAlignVertical: 'top',
+      textAlign,
+    },
+    input: {
+      height: fixHeight(40),
+      borderWidth: 1,
+      borderColor: BLUE,
+      borderRadius: 5,
+      paddingHorizontal: fixWidth(8),
+      fontSize: fixFontSize(16),
+      color: INK,
+      width: '100%',
+    },
+    componentFormSection: { flex: 1, alignItems: 'center', paddingTop: fixHeight(10) },
+    componentResultSection: { flex: 1, alignItems: 'center' },
+    icon_large: { width: fixWidth(240), height: fixWidth(150), resizeMode: 'contain' },
+    icon_big: { width: fixWidth(80), height: fixWidth(80), resizeMode: 'contain' },
+    h1: { fontSize: fixFontSize(20) * 1.4, fontWeight: '700', color: BLUE, textAlign: 'center' },
+    h2: { fontSize: fixFontSize(20), fontWeight: '600', color: BLUE },
+    h2_black: { fontSize: fixFontSize(20), fontWeight: '600', color: INK, textAlign: 'center' },
+    button: { width: fixWidth(280), height: fixHeight(48), borderRadius: 8, overflow: 'hidden' },
+    button_gradient: { flex: 1, justifyContent: 'center', borderRadius: 8 },
+    button_text: { fontSize: fixFontSize(16), fontWeight: '700', color: '#ffffff', textAlign: 'center' },
+  });
+}
+
+export type DefaultStyles = ReturnType<typeof default_styles>;
+
+/** Kept for callers that want the full height of the app window. */
+export const fullHeight = (): number => windowHeight();
