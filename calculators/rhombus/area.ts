@@ -1,0 +1,29 @@
+import { readNumber, round2, sinDeg, type InputRecord } from '../numbers';
+import type { ShapeArea } from '../rules';
+
+/**
+ * Methods: "1" side and height, "2" the diagonals, "3" side and angle,
+ * "4" incircle radius and angle, "5" (also any other value) incircle radius and side.
+ */
+export const rhombusArea: ShapeArea = {
+  required: ['slagaemoe1', 'slagaemoe2'],
+  needsMethod: true,
+  angles: (method) => (method === '3' || method === '4' ? ['slagaemoe2'] : []),
+  area(record: InputRecord) {
+    const x = readNumber(record.slagaemoe1) ?? NaN;
+    const y = readNumber(record.slagaemoe2) ?? NaN;
+    switch (record.calc_type) {
+      case '1':
+        return x * y;
+      case '2':
+        return round2((x * y) / 2);
+      case '3':
+        return round2(x * x * sinDeg(y));
+      case '4':
+        return round2((4 * x * x) / sinDeg(y));
+      default:
+        return round2(2 * x * y);
+    }
+  },
+  values: (record) => ({ a: record.slagaemoe1, b: record.slagaemoe2 }),
+};

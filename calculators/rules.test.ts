@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { mayCalculate, requiredFilled, resultOf } from './rules';
+import { record } from './testRecords';
+import { squareArea } from './square/area';
+import { triangleArea } from './triangle/area';
+import { trapezoidArea } from './trapezoid/area';
+import { parallelogramArea } from './parallelogram/area';
+
+describe('the check of the required fields', () => {
+  it.each([
+    [0, false],
+    ['', false],
+    ['0', false],
+    ['00', false],
+    ['000', false],
+    ['007', true],
+    ['1', true],
+  ])('a required field holding %j passes: %s', (held, passes) => {
+    expect(requiredFilled(squareArea, record('a', held))).toBe(passes);
+    expect(mayCalculate(squareArea, record('a', held))).toBe(passes);
+  });
+
+  it('needs every required field, not the optional ones', () => {
+    expect(mayCalculate(parallelogramArea, record('a', '5', '0', '30'))).toBe(false);
+    expect(mayCalculate(parallelogramArea, record('a', '5', '4'))).toBe(true);
+    expect(mayCalculate(triangleArea, record('3', '1'))).toBe(true);
+    expect(mayCalculate(triangleArea, record('1', '0', '3'))).toBe(false);
+  });
+});
+
+describe('the result output', () => {
+  it('is empty without a record or a required member', () => {
+    expect(resultOf(squareArea, undefined)).toEqual({});
+    expect(resultOf(squareArea, record('a', 0))).toEqual({});
+    expect(resultOf(squareArea, record('a', ''))).toEqual({});
+    expect(resultOf(squareArea, { slagaemoe1: '5' })).toEqual({});
+    expect(resultOf(trapezoidArea, record('1', '3', ''))).toEqual({});
+  });
+
+  it('takes a typed "0" as present and keeps the method', () => {
+    expect(resultOf(squareArea, record('a', '0'))).toEqual({ a: '0', t: 'a', result: '0' });
+  });
+
+  it('does not need the method where the shape falls back to its last one', () => {
+    expect(resultOf(trapezoidArea, { slagaemoe1: '2', slagaemoe2: '30' })).toMatchObject({ result: '32' });
+  });
+
+  it('is a new record for every calculation, even with equal numbers', () => {
+    const once = resultOf(squareArea, record('a', '5'));
+    const twice = resultOf(squareArea, record('a', '5'));
+    expect(twice).toEqual(once);
+    expect(twice).not.toBe(once);
+  });
+});

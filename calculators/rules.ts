@@ -1,0 +1,59 @@
+import { hasDigits, numberText, readNumber, readOptional, type FieldName, type InputRecord } from './numbers';
+
+/** The last calculation a result screen shows; empty before the first one. */
+export interface Output {
+  readonly a?: string | number;
+  readonly b?: string | number;
+  readonly c?: string | number;
+  readonly d?: string | number;
+  readonly t?: string;
+  readonly result?: string;
+}
+
+/** What a shape's area module tells the form and the result screen. */
+export interface ShapeArea {
+  /** Fields that must hold a number other than 0 (the form's check). */
+  readonly required: readonly FieldName[];
+  /** Whether the result also needs the method in the record. */
+  readonly needsMethod: boolean;
+  /** The fields that a method reads as an angle in degrees. */
+  angles(method: string | undefined): readonly FieldName[];
+  /** The area the result shows, rounded where the method rounds. */
+  area(record: InputRecord): number;
+  /** The values the result sentence shows. */
+  values(record: InputRecord): Pick<Output, 'a' | 'b' | 'c' | 'd'>;
+}
+
+/** Every required field holds a number other than 0 (so 0, 00 and nothing fail; 007 passes). */
+export function requiredFilled(shape: ShapeArea, record: InputRecord): boolean {
+  return shape.required.every((field) => {
+    const value = readNumber(record[field]);
+    return value !== undefined && value !== 0;
+  });
+}
+
+/** An angle lies strictly between 0 and 180 degrees (an empty optional one counts as 1). */
+export function anglesPossible(shape: ShapeArea, record: InputRecord): boolean {
+  return shape.angles(record.calc_type).every((field) => {
+    const degrees = readOptional(record[field]);
+    return degrees > 0 && degrees < 180;
+  });
+}
+
+/**
+ * Whether the form may hand the record over: the required fields hold
+ * numbers, every angle is possible, and the area is finite and above 0.
+ */
+export function mayCalculate(shape: ShapeArea, record: InputRecord): boolean {
+  if (!requiredFilled(shape, record) || !anglesPossible(shape, record)) return false;
+  const area = shape.area(record);
+  return Number.isFinite(area) && area > 0;
+}
+
+/** The result screen's output for a record; empty when a needed member is missing. */
+export function resultOf(shape: ShapeArea, record: InputRecord | undefined): Output {
+  if (!record) return {};
+  if (!shape.required.every((field) => hasDigits(record[field]))) return {};
+  if (shape.needsMethod && !record.calc_type) return {};
+  return { ...shape.values(record), t: record.calc_type, result: numberText(shape.area(record)) };
+}
