@@ -1,0 +1,206 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FormId, InputRecord, ViewId } from '../components/navigation';
+import type { LanguageCode } from '../locale';
+import {
+  AdapterState,
+  addBackListener,
+  BannerAd,
+  BannerAdSize,
+  fixHeight,
+  getLanguage,
+  getRate,
+  isIOS,
+  mobileAds,
+  setLayoutLanguage,
+  windowWidth,
+  type RateAnswer,
+} from '../platform';
+import { AboutForm } from '../screens/AboutForm';
+import { ErrorReportForm } from '../screens/ErrorReportForm';
+import { LanguagePicker } from '../screens/LanguagePicker';
+import { RateForm } from '../screens/RateForm';
+import { Settings } from '../screens/Settings';
+import { appConfig } from './appConfig';
+import { CalculatorArea } from './CalculatorArea';
+
+interface BodyState {
+  language: string;
+  visibleView: ViewId;
+  visibleForm: FormId;
+  windowWidth: number;
+  google_ads_initilized: boolean;
+  input: InputRecord;
+}
+
+const EMPTY_INPUT: InputRecord = Object.freeze({});
+
+/** The main screen: it owns the navigation, routes calculations and keeps the banner strip. */
+export class Body extends Component<object, BodyState> {
+  /** Calculations since launch; -3 right after the rating prompt opened. */
+  calcCount = 0;
+  storedRate: RateAnswer | '' | undefined;
+  private removeBackListener?: () => void;
+
+  constructor(props: object) {
+    super(props);
+    const language = getLanguage(this.switchLanguage);
+    this.storedRate = getRate(this.switchRate);
+    this.state = {
+      language,
+      visibleView: 'main',
+      visibleForm: appConfig.default_form,
+      windowWidth: windowWidth(),
+      google_ads_initilized: false,
+      input: EMPTY_INPUT,
+    };
+  }
+
+  switchLanguage = (language: LanguageCode): void => {
+    setLayoutLanguage(language);
+    this.setState({ language });
+  };
+
+  switchRate = (answer: RateAnswer): void => {
+    this.storedRate = answer;
+  };
+
+  switchView = (visibleView: ViewId): void => {
+    this.setState({ visibleView });
+  };
+
+  switchForm = (visibleForm: FormId): void => {
+    this.setState({ visibleForm });
+    // After the third calculation, and every fourth one after that, a form asks for a rating.
+    if (!this.storedRate && this.calcCount >= 0 && this.calcCount % 4 === 3 && visibleForm.indexOf('form') > 0) {
+      this.calcCount = -3;
+      this.switchView('rate');
+    }
+  };
+
+  calc = (form: FormId, input: InputRecord): void => {
+    this.calcCount += 1;
+    this.setState({ input });
+    this.switchForm(form);
+  };
+
+  showOthers = (): void => this.switchForm('area_list');
+
+  showCalc = (form: FormId): void => this.switchForm(form);
+
+  checkGoogleAdError = (error: unknown): void => {
+    console.warn('gad', error);
+  };
+
+  /** The hardware back button; true when the app handled it. */
+  handleBack = (): boolean => {
+    const { visibleView, visibleForm } = this.state;
+    if (visibleView !== 'main') {
+      this.switchView('main');
+      return true;
+    }
+    if (visibleForm.indexOf('result') > 0) {
+      this.switchForm(visibleForm.replace('result', 'form') as FormId);
+      return true;
+    }
+    if (visibleForm === 'area_list') return false;
+    this.switchForm('area_list');
+    return true;
+  };
+
+  afterMount(): void {
+    this.removeBackListener = addBackListener(this.handleBack);
+    this.startAds();
+  }
+
+  private startAds(): void {
+    try {
+      mobileAds()
+        .initialize()
+        .then(
+          (statuses) => {
+            console.info('google mobileAds', statuses);
+            if (Array.isArray(statuses) && statuses[0]?.state === AdapterState.READY) {
+              this.setState({ google_ads_initilized: true });
+            }
+          },
+          () => undefined,
+        );
+    } catch (failure) {
+      console.warn(failure);
+    }
+  }
+
+  componentDidMount(): void {
+    this.afterMount();
+  }
+
+  componentWillUnmount(): void {
+    this.removeBackListener?.();
+  }
+
+  hideView = (): void => this.switchView('main');
+  showSettings = (): void => this.switchView('settings');
+
+  render() {
+    const { language, visibleView, visibleForm } = this.state;
+    return (
+      <View style={styles.container} testID="body">
+        <Settings
+          isHidden={visibleView !== 'settings'}
+          language={language}
+          switchView={this.switchView}
+          showCalc={this.showCalc}
+          hideView={this.hideView}
+        />
+        <LanguagePicker
+          isHidden={visibleView !== 'language'}
+          language={language}
+          switchLanguage={this.switchLanguage}
+          hideView={this.switchView}
+        />
+        <ErrorReportForm isHidden={visibleView !== 'error'} language={language} hideView={this.showSettings} />
+        <RateForm
+          isHidden={visibleView !== 'rate'}
+          language={language}
+          AppleAppID={appConfig.AppleAppID}
+          GooglePackageName={appConfig.GooglePackageName}
+          form={appConfig.default_form}
+          switchRate={this.switchRate}
+          hideView={this.hideView}
+        />
+        <AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
+        <View style={{ width: this.state.windowWidth }}>
+          <View style={[styles.calculatorArea, { height: fixHeight(540) }]} testID="calculator-area">
+            <CalculatorArea
+              visibleForm={visibleForm}
+              language={language}
+              input={this.state.input}
+              showSettings={this.showSettings}
+              calc={this.calc}
+              showOthers={this.showOthers}
+              showCalc={this.showCalc}
+              switchForm={this.switchForm}
+              webBack={isIOS ? appConfig.default_form : 'area_list'}
+            />
+          </View>
+          <View style={[styles.banner, { height: fixHeight(120) }]} testID="banner-strip">
+            {this.state.google_ads_initilized ? (
+              <BannerAd
+                unitId={isIOS ? appConfig.admob_ios : appConfig.admob_android}
+                size={BannerAdSize.LARGE_BANNER}
+                onAdFailedToLoad={this.checkGoogleAdError}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', flex: 1, backgroundColor: '#ffffff' },
+  calculatorArea: { overflow: 'hidden', position: 'relative' },
+  banner: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+});

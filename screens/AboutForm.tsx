@@ -1,0 +1,76 @@
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import logo from '../assets/nb_logo.png';
+import { catalogueHost } from '../app/appConfig';
+import { Header } from '../components/Header';
+import { backArrow, icons } from '../components/icons';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { fixHeight, isIOS, openURL } from '../platform';
+import { titleKeyOf } from './RateForm';
+
+export interface AboutFormProps extends ScreenProps {
+  form: string;
+  hideView: () => void;
+}
+
+/** The default calculator's title and description, and a word about the maker. */
+export class AboutForm extends Screen<AboutFormProps> {
+  titleKey = '';
+
+  protected screenID() {
+    return 'about';
+  }
+
+  protected reparks() {
+    return true;
+  }
+
+  protected ownSteps(nextProps: Readonly<AboutFormProps>) {
+    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(nextProps.form);
+    return false;
+  }
+
+  hideView = (): void => this.props.hideView();
+
+  protected renderHeader() {
+    const s = this.styles;
+    return (
+      <Header
+        style={s.head}
+        title={this.t(this.titleKey)}
+        titleStyle={s.title}
+        left={{ icon: backArrow(), style: s.icon, onPress: this.hideView, testID: 'about-back' }}
+        right={{ icon: icons.close, style: s.icon5, onPress: this.hideView, testID: 'about-close' }}
+      />
+    );
+  }
+
+  private renderLogo() {
+    const picture = <Image source={{ uri: logo }} style={{ width: fixHeight(200), height: fixHeight(48), resizeMode: 'stretch' }} />;
+    if (isIOS) return <View style={{ alignItems: 'center' }}>{picture}</View>;
+    const host = catalogueHost(this.language);
+    return (
+      <Pressable style={{ alignItems: 'center' }} onPress={() => openURL(`https://${host}/`)} testID="about-site" role="link">
+        {picture}
+        <Text style={this.styles.link}>{host}</Text>
+      </Pressable>
+    );
+  }
+
+  protected renderBody() {
+    const s = this.styles;
+    return (
+      <ScrollView>
+        <View style={s.modalView}>
+          <View style={{ flex: 1 }}>
+            <Text style={s.text}>{this.t(`${this.titleKey}_descr`)}</Text>
+          </View>
+          <View style={{ flex: 2 }}>
+            <Text style={s.title}>{this.t('nb_title')}</Text>
+            <Text style={[s.text, { marginVertical: fixHeight(20) }]}>{this.t('nb_about')}</Text>
+            {this.renderLogo()}
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { Keyboard, Text, TextInput, View } from 'react-native';
+import { CalcButton } from '../components/buttons';
+import { Header } from '../components/Header';
+import { backArrow, icons } from '../components/icons';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { leftViewWidth, showAlert } from '../platform';
+import { sendFeedbackRequest } from './feedback';
+
+export interface ErrorReportFormProps extends ScreenProps {
+  hideView: () => void;
+}
+
+/** A text field and a button that sends the text to the maker's feedback service. */
+export class ErrorReportForm extends Screen<ErrorReportFormProps> {
+  /** The text last typed; it outlives a send and a hide. */
+  comment = '';
+
+  protected screenID() {
+    return 'error';
+  }
+
+  protected reparks() {
+    return true;
+  }
+
+  protected shownOffset() {
+    return leftViewWidth();
+  }
+
+  onTextChange = (text: string): void => {
+    this.comment = text;
+  };
+
+  hideView = (): void => {
+    Keyboard.dismiss();
+    this.props.hideView();
+  };
+
+  sendFeedback = async (): Promise<void> => {
+    if (this.comment === '') {
+      showAlert(this.t('describe the problem'));
+      return;
+    }
+    const sent = await sendFeedbackRequest(this.comment);
+    if (sent) {
+      this.hideView();
+      showAlert(this.t('message sent'));
+    } else {
+      showAlert(this.t('Error'));
+    }
+  };
+
+  protected renderHeader() {
+    const s = this.styles;
+    return (
+      <Header
+        style={s.head}
+        title={this.t('Report a bug')}
+        titleStyle={s.title}
+        left={{ icon: backArrow(), style: s.icon, onPress: this.hideView, testID: 'error-back' }}
+        right={{ icon: icons.close, style: s.icon5, onPress: this.hideView, testID: 'error-close' }}
+      />
+    );
+  }
+
+  protected renderBody() {
+    const s = this.styles;
+    return (
+      <View style={[s.componentFormSection, { justifyContent: 'flex-start' }]}>
+        <TextInput
+          style={s.textarea}
+          multiline
+          numberOfLines={10}
+          placeholder={this.t('describe the problem')}
+          placeholderTextColor="gray"
+          onChangeText={this.onTextChange}
+          defaultValue={this.comment}
+          testID="error-text"
+        />
+        <Text> </Text>
+        <CalcButton text={this.t('send message')} action={() => void this.sendFeedback()} testID="error-send" />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Header } from '../components/Header';
+import { backArrow, icons } from '../components/icons';
+import type { ViewId } from '../components/navigation';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { languages, type LanguageCode } from '../locale';
+import { leftViewWidth, setLanguage, windowOrientation } from '../platform';
+import { menuStyles, type MenuStyles } from './menuStyles';
+
+interface LanguageRow {
+  text: string;
+  lang: LanguageCode;
+}
+
+export interface LanguagePickerProps extends ScreenProps {
+  switchLanguage: (code: LanguageCode) => void;
+  hideView: (view: ViewId) => void;
+}
+
+/** The list of the app's languages; a tap switches the whole app and keeps the picker open. */
+export class LanguagePicker extends Screen<LanguagePickerProps, object, MenuStyles> {
+  private rows: LanguageRow[];
+
+  constructor(props: LanguagePickerProps) {
+    super(props);
+    this.rows = (Object.keys(languages) as LanguageCode[]).map((lang) => ({ text: languages[lang], lang }));
+  }
+
+  protected buildStyles(): MenuStyles {
+    return menuStyles();
+  }
+
+  protected screenID() {
+    return 'language';
+  }
+
+  protected frameStyle() {
+    return this.styles.componentBackground;
+  }
+
+  protected reparks() {
+    return true;
+  }
+
+  protected shownOffset() {
+    return leftViewWidth();
+  }
+
+  switchLanguage = (code: LanguageCode): void => {
+    setLanguage(code);
+    this.props.switchLanguage(code);
+  };
+
+  hideView = (view: ViewId): void => this.props.hideView(view);
+
+  renderItem = ({ item, index }: { item: LanguageRow; index: number }) => (
+    <Pressable
+      style={[this.styles.renderItem, index === this.rows.length - 1 && this.styles.lastRow]}
+      onPress={() => this.switchLanguage(item.lang)}
+      testID={`language-${item.lang}`}
+      role="button"
+    >
+      <View style={local.label}>
+        <Text style={this.styles.itemText}>{item.text}</Text>
+      </View>
+      {item.lang === this.language ? (
+        <View style={local.mark} testID="language-mark">
+          <Image source={{ uri: icons.check }} style={this.styles.markImage} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
+  protected renderHeader() {
+    const portrait = windowOrientation() === 'portrait';
+    return (
+      <Header
+        style={this.styles.head}
+        title={this.t('Choose language')}
+        titleStyle={this.styles.title}
+        left={portrait ? { icon: backArrow(), style: this.styles.backIcon, onPress: () => this.hideView('settings'), testID: 'language-back' } : null}
+        right={{ icon: icons.check, style: this.styles.checkIcon, onPress: () => this.hideView('main'), testID: 'language-done' }}
+      />
+    );
+  }
+
+  protected renderBody() {
+    return <FlatList data={this.rows} extraData={this.language} keyExtractor={(row) => row.lang} renderItem={this.renderItem} />;
+  }
+}
+
+const local = StyleSheet.create({
+  label: { flex: 3 },
+  mark: { flex: 1 },
+});

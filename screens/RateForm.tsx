@@ -1,0 +1,114 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import dislike from '../assets/dislike.png';
+import like from '../assets/like.png';
+import { appConfig } from '../app/appConfig';
+import { Header } from '../components/Header';
+import { backArrow, icons } from '../components/icons';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { fixHeight, flexDirection, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
+
+export interface RateFormProps extends ScreenProps {
+  AppleAppID: string;
+  GooglePackageName: string;
+  form: string;
+  switchRate: (answer: RateAnswer) => void;
+  hideView: () => void;
+}
+
+/** Title key of a form identifier: "area_trapezoid_form" gives "area_trapezoid". */
+export const titleKeyOf = (form: string): string => form.replace('_form', '').replace('_result', '');
+
+/** Asks whether the user likes the app: like, dislike or not yet. */
+export class RateForm extends Screen<RateFormProps> {
+  titleKey = '';
+
+  protected screenID() {
+    return 'rate';
+  }
+
+  protected reparks() {
+    return true;
+  }
+
+  protected ownSteps(nextProps: Readonly<RateFormProps>) {
+    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(nextProps.form);
+    return false;
+  }
+
+  hideView = (): void => this.props.hideView();
+
+  rate = (choice: RateAnswer | 'later'): void => {
+    if (choice === 'like') {
+      setRate('like');
+      this.props.switchRate('like');
+      requestStoreReview(
+        {
+          AppleAppID: this.props.AppleAppID,
+          GooglePackageName: this.props.GooglePackageName,
+          preferredAndroidMarket: 'google',
+          preferInApp: true,
+          openAppStoreIfInAppFails: true,
+          fallbackPlatformURL: `https://${appConfig.catalogueHostEn}/contacts.php`,
+        },
+        (_success, errorMessage) => {
+          if (errorMessage) console.error(`store rating: ${errorMessage}`);
+        },
+      );
+    } else if (choice === 'dislike') {
+      setRate('dislike');
+      this.props.switchRate('dislike');
+      showAlert(this.t('Thank you for review'));
+    }
+    this.hideView();
+  };
+
+  protected renderHeader() {
+    const s = this.styles;
+    return (
+      <Header
+        style={s.head}
+        title={this.t(this.titleKey)}
+        titleStyle={s.title}
+        left={{ icon: backArrow(), style: s.icon, onPress: this.hideView, testID: 'rate-back' }}
+        right={{ icon: icons.close, style: s.icon5, onPress: this.hideView, testID: 'rate-close' }}
+      />
+    );
+  }
+
+  protected renderBody() {
+    const s = this.styles;
+    const picture = { width: fixHeight(80), height: fixHeight(80), resizeMode: 'stretch' as const };
+    return (
+      <ScrollView contentContainerStyle={local.grow}>
+        <View style={s.modalView}>
+          <View style={local.one} />
+          <View style={local.one}>
+            <Text style={s.title}>{this.t('Do you like the app')}</Text>
+          </View>
+          <View style={[local.one, local.choices, { flexDirection: flexDirection() }]}>
+            <Pressable onPress={() => this.rate('dislike')} testID="rate-dislike" role="button">
+              <Image source={{ uri: dislike }} style={picture} />
+            </Pressable>
+            <View style={{ width: fixHeight(100) }} />
+            <Pressable onPress={() => this.rate('like')} testID="rate-like" role="button">
+              <Image source={{ uri: like }} style={picture} />
+            </Pressable>
+          </View>
+          <Pressable style={[local.one, local.centred]} onPress={() => this.rate('later')} testID="rate-later" role="button">
+            <Text> </Text>
+            <Text style={s.link}>{this.t('dont know yet')}</Text>
+          </Pressable>
+          <View style={local.two} />
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const local = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  one: { flex: 1, justifyContent: 'center' },
+  two: { flex: 2 },
+  choices: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,138 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import about from '../assets/about.png';
+import language from '../assets/language.png';
+import more from '../assets/more.png';
+import rate from '../assets/rate.png';
+import { Header } from '../components/Header';
+import { backArrow, chevron, icons } from '../components/icons';
+import type { FormId, ViewId } from '../components/navigation';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { anim_timings, leftViewWidth, ListItem, windowOrientation } from '../platform';
+import { menuStyles, type MenuStyles } from './menuStyles';
+
+interface MenuRow {
+  i: number;
+  text: string;
+  action: ViewId | 'web_list';
+  icon_w: string;
+  scaleValue: number;
+}
+
+const rows: MenuRow[] = [
+  { i: 0, text: 'Rate the app', action: 'rate', icon_w: rate, scaleValue: 0 },
+  { i: 1, text: 'More calculators', action: 'web_list', icon_w: more, scaleValue: 0 },
+  { i: 2, text: 'Choose language', action: 'language', icon_w: language, scaleValue: 0 },
+  { i: 3, text: 'About app', action: 'about', icon_w: about, scaleValue: 0 },
+];
+
+export interface SettingsProps extends ScreenProps {
+  switchView: (view: ViewId) => void;
+  showCalc: (form: FormId) => void;
+  hideView: () => void;
+}
+
+interface SettingsState {
+  /** True while the menu is shown: the rows' scale values were reset for their entrance. */
+  isHidden: boolean;
+}
+
+/** The settings menu: rating, more calculators, language, about. */
+export class Settings extends Screen<SettingsProps, SettingsState, MenuStyles> {
+  constructor(props: SettingsProps) {
+    super(props);
+    for (const row of rows) row.scaleValue = 0;
+    this.state = { isHidden: props.isHidden };
+  }
+
+  protected buildStyles(): MenuStyles {
+    return menuStyles();
+  }
+
+  protected screenID() {
+    return 'settings';
+  }
+
+  protected frameStyle() {
+    return this.styles.componentBackground;
+  }
+
+  protected reparks() {
+    return true;
+  }
+
+  protected shownOffset() {
+    return leftViewWidth();
+  }
+
+  protected hideDelay() {
+    return anim_timings.default / 2;
+  }
+
+  protected ownSteps(_: Readonly<SettingsProps>, nextState: Readonly<SettingsState>) {
+    return nextState.isHidden !== this.state.isHidden;
+  }
+
+  hideAnimation(): void {
+    super.hideAnimation();
+    this.shItems(false);
+  }
+
+  showAnimation(): void {
+    super.showAnimation();
+    this.shItems(true);
+  }
+
+  shItems = (flag: boolean): void => {
+    for (const row of rows) row.scaleValue = flag ? 0 : 1;
+    this.setState({ isHidden: flag });
+  };
+
+  handlePress = (action: MenuRow['action']): void => {
+    if (action === 'web_list') {
+      this.props.switchView('main');
+      this.props.showCalc('web_list');
+    } else {
+      this.props.switchView(action);
+    }
+  };
+
+  hideView = (): void => this.props.hideView();
+
+  renderItem = ({ item }: { item: MenuRow }) => (
+    <ListItem isHidden index={item.i} scaleValue={item.scaleValue} fadeInDelay={anim_timings.default / 2} count={rows.length}>
+      <Pressable style={this.styles.renderItem} onPress={() => this.handlePress(item.action)} testID={`menu-${item.action}`} role="button">
+        <View style={local.cell}>
+          <Image source={{ uri: item.icon_w }} style={this.styles.iconImage} />
+        </View>
+        <View style={local.caption}>
+          <Text style={this.styles.itemText}>{this.t(item.text)}</Text>
+        </View>
+        <View style={local.cell}>
+          <Image source={{ uri: chevron() }} style={this.styles.itemImage} />
+        </View>
+      </Pressable>
+    </ListItem>
+  );
+
+  protected renderHeader() {
+    const portrait = windowOrientation() === 'portrait';
+    return (
+      <Header
+        style={this.styles.head}
+        title={this.t('Settings')}
+        titleStyle={this.styles.title}
+        left={portrait ? { icon: backArrow(), style: this.styles.backIcon, onPress: this.hideView, testID: 'settings-back' } : null}
+        right={{ icon: icons.close, style: this.styles.closeIcon, onPress: this.hideView, testID: 'settings-close' }}
+      />
+    );
+  }
+
+  protected renderBody() {
+    return <FlatList data={rows} extraData={this.state.isHidden} keyExtractor={(row) => row.action} renderItem={this.renderItem} />;
+  }
+}
+
+const local = StyleSheet.create({
+  cell: { flex: 1 },
+  caption: { flex: 5 },
+});

@@ -1,0 +1,61 @@
+import { ScrollView, View } from 'react-native';
+import { catalogueAddress } from '../app/appConfig';
+import { Header } from '../components/Header';
+import { backArrow, icons } from '../components/icons';
+import type { FormId } from '../components/navigation';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { fixHeight, WebView, windowWidth } from '../platform';
+
+export interface WebListProps extends ScreenProps {
+  packageName: string;
+  showSettings: () => void;
+  showCalc: (form: FormId) => void;
+  hideForm: () => void;
+}
+
+// The catalogue page may post messages; none of them means anything to the app.
+const ignoreMessage = (): void => undefined;
+
+/** The maker's online catalogue of calculators, in the current language; it loads anew at each visit. */
+export class WebList extends Screen<WebListProps> {
+  protected screenID() {
+    return 'web_list';
+  }
+
+  protected reparks() {
+    return true;
+  }
+
+  hideForm = (): void => this.props.hideForm();
+
+  protected renderHeader() {
+    const s = this.styles;
+    return (
+      <Header
+        style={s.head}
+        title={this.t('More calculators')}
+        titleStyle={s.title}
+        left={{ icon: backArrow(), style: s.icon, onPress: this.hideForm, testID: 'web-back' }}
+        right={{ icon: icons.settings, style: s.icon, onPress: this.props.showSettings, testID: 'web-settings' }}
+      />
+    );
+  }
+
+  protected renderBody() {
+    return (
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <View style={this.styles.componentResultSection}>
+          {this.props.isHidden ? null : (
+            <WebView
+              uri={catalogueAddress(this.language)}
+              headers={{ 'from-app': this.props.packageName }}
+              onMessage={ignoreMessage}
+              style={{ height: fixHeight(460), width: windowWidth(), backgroundColor: 'transparent' }}
+              testID="web-frame"
+            />
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
+}

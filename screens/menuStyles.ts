@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { fixFontSize, fixHeight, fixOrientationWidth, fixWidth, flexDirection, isIOS, windowHeight, windowOrientation } from '../platform';
+
+/** The style sheet of the settings menu and the language picker, read for the layout of this moment. */
+export function menuStyles() {
+  const row = flexDirection();
+  const ltr = row === 'row';
+  return StyleSheet.create({
+    componentBackground: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      width: fixOrientationWidth(),
+      height: windowHeight(),
+      backgroundColor: '#ffffff',
+      zIndex: 10,
+    },
+    head: {
+      flexDirection: row,
+      height: fixHeight(85),
+      paddingTop: isIOS && windowOrientation() === 'portrait' ? fixHeight(20) : fixHeight(5),
+      alignItems: 'center',
+    },
+    title: { fontSize: fixFontSize(20), fontWeight: '700', textAlign: 'center', color: '#000000' },
+    iconImage: { width: fixWidth(24), height: fixWidth(24), resizeMode: 'stretch', alignSelf: ltr ? 'flex-start' : 'flex-end' },
+    itemText: { fontSize: fixFontSize(16), fontWeight: '600', color: '#181922', textAlign: ltr ? 'left' : 'right' },
+    itemImage: { width: fixWidth(13), height: fixWidth(13), resizeMode: 'stretch', alignSelf: ltr ? 'flex-end' : 'flex-start' },
+    renderItem: {
+      height: fixHeight(60),
+      width: '84%',
+      marginHorizontal: '8%',
+      flexDirection: row,
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: '#F1F3F8',
+    },
+    markImage: { width: fixWidth(16), height: fixWidth(12), resizeMode: 'stretch', alignSelf: ltr ? 'flex-end' : 'flex-start' },
+    backIcon: { width: fixWidth(24), height: fixWidth(24), resizeMode: 'stretch' },
+    closeIcon: { width: fixWidth(18), height: fixWidth(18), resizeMode: 'stretch' },
+    checkIcon: { width: fixWidth(25), height: fixWidth(19), resizeMode: 'stretch' },
+    lastRow: { marginBottom: fixHeight(20) },
+  });
+}
+
+export type MenuStyles = ReturnType<typeof menuStyles>;
