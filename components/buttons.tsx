@@ -16,7 +16,14 @@ interface Look {
   icon: string;
 }
 
-function GradientButton({ look, styles, text, action, extra, testID }: ButtonProps & { look: Look; styles: DefaultStyles; extra?: StyleProp<ViewStyle> }) {
+function GradientButton({
+  look,
+  styles,
+  text,
+  action,
+  extra,
+  testID,
+}: ButtonProps & { look: Look; styles: DefaultStyles; extra?: StyleProp<ViewStyle> }) {
   return (
     <Pressable style={[styles.button, extra]} onPress={action} role="button" testID={testID}>
       <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` } as ViewStyle]}>

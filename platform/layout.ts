@@ -13,7 +13,9 @@ let layoutLanguage = 'en';
 
 function viewport(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
-  return { width, height };
+  // A document without layout (a test's) measures 0: take the window's own size then.
+  if (width > 0 && height > 0) return { width, height };
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** The app's window: the whole viewport on a phone, a centred column on a desktop. */
@@ -46,8 +48,7 @@ export const fixHeight = (n: number): number => Math.round(n * Math.min(scale().
 export const fixFontSize = (n: number): number => Math.round(n * Math.min(scale().x, 1.15));
 
 /** Width of the settings menu and the language picker: the window in portrait, half of it in landscape. */
-export const fixOrientationWidth = (): number =>
-  windowOrientation() === 'portrait' ? windowWidth() : Math.round(windowWidth() / 2);
+export const fixOrientationWidth = (): number => (windowOrientation() === 'portrait' ? windowWidth() : Math.round(windowWidth() / 2));
 
 /** Where those screens rest in a left-to-right landscape: against the right edge. */
 export const leftViewWidth = (): number =>

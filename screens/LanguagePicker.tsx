@@ -78,14 +78,26 @@ export class LanguagePicker extends Screen<LanguagePickerProps, object, MenuStyl
         style={this.styles.head}
         title={this.t('Choose language')}
         titleStyle={this.styles.title}
-        left={portrait ? { icon: backArrow(), style: this.styles.backIcon, onPress: () => this.hideView('settings'), testID: 'language-back' } : null}
+        left={
+          portrait
+            ? { icon: backArrow(), style: this.styles.backIcon, onPress: () => this.hideView('settings'), testID: 'language-back' }
+            : null
+        }
         right={{ icon: icons.check, style: this.styles.checkIcon, onPress: () => this.hideView('main'), testID: 'language-done' }}
       />
     );
   }
 
   protected renderBody() {
-    return <FlatList data={this.rows} extraData={this.language} keyExtractor={(row) => row.lang} renderItem={this.renderItem} />;
+    return (
+      <FlatList
+        data={this.rows}
+        extraData={this.language}
+        initialNumToRender={this.rows.length}
+        keyExtractor={(row) => row.lang}
+        renderItem={this.renderItem}
+      />
+    );
   }
 }
 

@@ -22,7 +22,10 @@ function designSize(svg, file) {
   const attr = (name) => tag.match(new RegExp(`\\s${name}\\s*=\\s*["']([^"']+)["']`))?.[1];
   let width = parseFloat(attr('width') ?? '');
   let height = parseFloat(attr('height') ?? '');
-  const viewBox = attr('viewBox')?.trim().split(/[\s,]+/).map(Number);
+  const viewBox = attr('viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (!(width > 0 && height > 0) && viewBox?.length === 4) [, , width, height] = viewBox;
   if (!(width > 0 && height > 0)) throw new Error(`${file}: no width and height`);
   return { width, height };
@@ -41,7 +44,14 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 800, height: 800 } });

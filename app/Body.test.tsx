@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FormId } from '../components/navigation';
+import { Screen } from '../components/Screen';
+import { loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
+import { tableFor, text } from '../locale';
+import { Body } from './Body';
+
+function mount() {
+  const ref = createRef<Body>();
+  render(<Body ref={ref} />);
+  const body = ref.current!;
+  return { body, state: () => body.state };
+}
+
+/** The horizontal offset a screen stands at, read off its outermost view. */
+function offsetOf(id: string): number {
+  const match = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(id).style.transform);
+  return match ? Number(match[1]) : NaN;
+}
+
+beforeEach(async () => {
+  await loadPreferences();
+  setLanguage('en');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setAdsService(undefined);
+});
+
+describe('rating prompt rule', () => {
+  const calcAndReturn = (body: Body, times: number) => {
+    for (let i = 0; i < times; i++) {
+      act(() => body.calc('area_square_result', { slagaemoe1: '2', calc_type: 'a' }));
+      act(() => body.switchForm('area_square_form'));
+    }
+  };
+
+  it('opens over a form after the 3rd, 7th, 11th calculation and sets the count to -3', () => {
+    const { body, state } = mount();
+    calcAndReturn(body, 2);
+    expect(state().visibleView).toBe('main');
+    calcAndReturn(body, 1);
+    expect(state().visibleView).toBe('rate');
+    expect(state().visibleForm).toBe('area_square_form');
+    expect(body.calcCount).toBe(-3);
+
+    act(() => body.switchView('main'));
+    calcAndReturn(body, 5);
+    expect(state().visibleView).toBe('main');
+    calcAndReturn(body, 1);
+    expect(state().visibleView).toBe('rate');
+  });
+
+  it('waits for the next chance when calculations pass 3 without a switch to a form', () => {
+    const { body, state } = mount();
+    for (let i = 0; i < 4; i++) act(() => body.calc('area_square_result', { slagaemoe1: '2' }));
+    act(() => body.switchForm('area_square_form'));
+    expect(state().visibleView).toBe('main');
+    for (let i = 0; i < 3; i++) act(() => body.calc('area_square_result', { slagaemoe1: '2' }));
+    act(() => body.switchForm('area_circle_form'));
+    expect(state().visibleView).toBe('rate');
+  });
+
+  it.each<FormId>(['area_list', 'web_list', 'area_square_result'])('never opens on %s', (form) => {
+    const { body, state } = mount();
+    for (let i = 0; i < 3; i++) act(() => body.calc('area_square_result', { slagaemoe1: '2' }));
+    act(() => body.switchForm(form));
+    expect(state().visibleView).toBe('main');
+    expect(body.calcCount).toBe(3);
+  });
+
+  it('never opens once an answer is stored, in this launch or the next', async () => {
+    setRate('dislike');
+    await loadPreferences();
+    const { body, state } = mount();
+    calcAndReturn(body, 3);
+    expect(state().visibleView).toBe('main');
+  });
+
+  it('stops after a like on the prompt', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { body, state } = mount();
+    calcAndReturn(body, 3);
+    fireEvent.click(screen.getByTestId('rate-like'));
+    expect(state().visibleView).toBe('main');
+    expect(open).toHaveBeenCalledWith('https://www.numbrelle.example/contacts.php', '_blank', 'noopener');
+    calcAndReturn(body, 7);
+    expect(state().visibleView).toBe('main');
+  });
+});
+
+describe('hardware back button', () => {
+  const press = () => fireEvent.keyDown(window, { key: 'Escape' });
+
+  it.each<[string, { view?: 'language' | 'about' | 'rate'; form: FormId }, { view: string; form: FormId }]>([
+    [
+      'closes the language picker to the calculator, not to the menu',
+      { view: 'language', form: 'area_trapezoid_form' },
+      { view: 'main', form: 'area_trapezoid_form' },
+    ],
+    ['closes the rating prompt', { view: 'rate', form: 'area_list' }, { view: 'main', form: 'area_list' }],
+    ['leads from a result to its form', { form: 'area_rhombus_result' }, { view: 'main', form: 'area_rhombus_form' }],
+    ['leads from a form to the shape list', { form: 'area_circle_form' }, { view: 'main', form: 'area_list' }],
+    ['leads from the catalogue to the shape list', { form: 'web_list' }, { view: 'main', form: 'area_list' }],
+  ])('%s', (_, from, to) => {
+    const { body, state } = mount();
+    act(() => body.switchForm(from.form));
+    if (from.view) act(() => body.switchView(from.view!));
+    act(() => press());
+    expect(state().visibleView).toBe(to.view);
+    expect(state().visibleForm).toBe(to.form);
+  });
+
+  it('leaves the press to the browser on the shape list', () => {
+    const { body } = mount();
+    act(() => body.switchForm('area_list'));
+    expect(body.handleBack()).toBe(false);
+  });
+});
+
+describe('redraws', () => {
+  it('a language change redraws only the shown screens', () => {
+    const renders = vi.spyOn(Screen.prototype, 'render');
+    const { body } = mount();
+    act(() => body.switchView('settings'));
+    renders.mockClear();
+    act(() => body.switchLanguage('de'));
+    const drawn = renders.mock.contexts.map((screen) => (screen as { constructor: { name: string } }).constructor.name);
+    expect(drawn).toContain('Settings');
+    expect(drawn).not.toContain('AboutForm');
+    expect(drawn).not.toContain('LanguagePicker');
+    expect(drawn).not.toContain('WebList');
+  });
+
+  it('a hidden screen takes its new texts silently and shows them at its next show', () => {
+    const { body } = mount();
+    act(() => body.switchLanguage('de'));
+    act(() => body.switchView('about'));
+    expect(screen.getByTestId('about').textContent).toContain(text(tableFor('de'), 'area_trapezoid'));
+  });
+});
+
+describe('language change to a mirrored layout', () => {
+  it('re-parks the hidden side screens on the left, while the shown picker stays in place', () => {
+    const { body } = mount();
+    act(() => body.switchView('language'));
+    const width = 420;
+    expect(offsetOf('settings')).toBe(width);
+    act(() => screen.getByTestId('language-ar').click());
+    expect(body.state.language).toBe('ar');
+    expect(offsetOf('settings')).toBe(-width);
+    expect(offsetOf('about')).toBe(-width);
+    expect(offsetOf('web_list')).toBe(-width);
+    expect(body.state.visibleView).toBe('language');
+  });
+});
+
+describe('language picker', () => {
+  it('stores the tapped code, switches every screen and marks it', async () => {
+    const { body } = mount();
+    act(() => body.switchView('language'));
+    act(() => screen.getByTestId('language-fr').click());
+    expect(body.state.language).toBe('fr');
+    expect(localStorage.getItem('language')).toBe('fr');
+    const marked = screen.getByTestId('language').querySelectorAll('[data-testid="language-mark"]');
+    expect(marked).toHaveLength(1);
+    expect(screen.getByTestId('language-fr').contains(marked[0]!)).toBe(true);
+    await loadPreferences();
+    const again = mount();
+    expect(again.state().language).toBe('fr');
+  });
+});
+
+describe('about screen', () => {
+  it.each([
+    ['ru', 'numbrelle-ru.example'],
+    ['en', 'www.numbrelle.example'],
+    ['de', 'de.numbrelle.example'],
+    ['iw', 'iw.numbrelle.example'],
+  ])('links %s to %s', (language, host) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { body } = mount();
+    act(() => body.switchLanguage(language as 'en'));
+    act(() => body.switchView('about'));
+    const link = screen.getByTestId('about-site');
+    expect(link.textContent).toBe(host);
+    fireEvent.click(link);
+    expect(open.mock.calls[0]?.[0]).toBe(`https://${host}/`);
+  });
+
+  it('is titled with the default form in every case', () => {
+    const { body } = mount();
+    act(() => body.switchForm('area_circle_form'));
+    act(() => body.switchView('about'));
+    expect(screen.getByTestId('about').textContent).toContain('Area of a trapezoid');
+  });
+});
+
+describe('ads start-up', () => {
+  it('shows the banner when the first adapter is ready', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    setAdsService({ initialize: () => Promise.resolve([{ state: 1 }]) });
+    mount();
+    expect(await screen.findByTestId('banner')).toBeTruthy();
+  });
+
+  it.each([
+    ['no adapter', () => Promise.resolve([])],
+    ['an adapter that is not ready', () => Promise.resolve([{ state: 0 }])],
+    ['a failed start', () => Promise.reject(new Error('offline'))],
+  ])('keeps the strip empty with %s', async (_, initialize) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    setAdsService({ initialize });
+    mount();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(screen.getByTestId('banner-strip')).toBeTruthy();
+  });
+});
