@@ -4,6 +4,7 @@ import { catalogueHost } from '../app/appConfig';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import { Screen, type ScreenProps } from '../components/Screen';
+import { sideFrame } from './sideFrame';
 import { fixHeight, isIOS, openURL } from '../platform';
 import { titleKeyOf } from './RateForm';
 
@@ -22,6 +23,10 @@ export class AboutForm extends Screen<AboutFormProps> {
 
   protected reparks() {
     return true;
+  }
+
+  protected frameStyle() {
+    return [this.styles.componentBackgroundAbsolute, sideFrame.front];
   }
 
   protected ownSteps(nextProps: Readonly<AboutFormProps>) {

@@ -3,6 +3,7 @@ import { CalcButton } from '../components/buttons';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import { Screen, type ScreenProps } from '../components/Screen';
+import { sideFrame } from './sideFrame';
 import { leftViewWidth, showAlert } from '../platform';
 import { sendFeedbackRequest } from './feedback';
 
@@ -21,6 +22,10 @@ export class ErrorReportForm extends Screen<ErrorReportFormProps> {
 
   protected reparks() {
     return true;
+  }
+
+  protected frameStyle() {
+    return [this.styles.componentBackgroundAbsolute, sideFrame.front];
   }
 
   protected shownOffset() {

@@ -5,6 +5,7 @@ import { appConfig } from '../app/appConfig';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import { Screen, type ScreenProps } from '../components/Screen';
+import { sideFrame } from './sideFrame';
 import { fixHeight, flexDirection, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
 
 export interface RateFormProps extends ScreenProps {
@@ -28,6 +29,10 @@ export class RateForm extends Screen<RateFormProps> {
 
   protected reparks() {
     return true;
+  }
+
+  protected frameStyle() {
+    return [this.styles.componentBackgroundAbsolute, sideFrame.front];
   }
 
   protected ownSteps(nextProps: Readonly<RateFormProps>) {
