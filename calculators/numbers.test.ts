@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, numberText, readNumber, readOptional, round2 } from './numbers';
+import { digitsOnly, type Held, numberText, readNumber, readOptional, round2 } from './numbers';
 
 describe('digitsOnly', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('digitsOnly', () => {
 });
 
 describe('readNumber', () => {
-  it.each([
+  it.each<[Held | undefined, number | undefined]>([
     [0, undefined],
     ['', undefined],
     [undefined, undefined],

@@ -3,20 +3,15 @@
  * number, the two-decimal rounding and how an area is written.
  */
 
+import type { InputRecord } from '../components/navigation';
+
+export type { InputRecord };
+
 /**
  * What a form holds for one field: the number 0 while nothing was typed since
  * the form was shown, otherwise the kept digits as text ("" once erased).
  */
-export type Held = number | string;
-
-/** The record a form hands to its result screen. */
-export interface InputRecord {
-  readonly slagaemoe1?: Held;
-  readonly slagaemoe2?: Held;
-  readonly slagaemoe3?: Held;
-  readonly slagaemoe4?: Held;
-  readonly calc_type?: string;
-}
+export type Held = string | 0;
 
 export type FieldName = 'slagaemoe1' | 'slagaemoe2' | 'slagaemoe3' | 'slagaemoe4';
 export const fieldNames: readonly FieldName[] = ['slagaemoe1', 'slagaemoe2', 'slagaemoe3', 'slagaemoe4'];

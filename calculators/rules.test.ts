@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Held } from './numbers';
 import { mayCalculate, requiredFilled, resultOf } from './rules';
 import { record } from './testRecords';
 import { squareArea } from './square/area';
@@ -7,7 +8,7 @@ import { trapezoidArea } from './trapezoid/area';
 import { parallelogramArea } from './parallelogram/area';
 
 describe('the check of the required fields', () => {
-  it.each([
+  it.each<[Held, boolean]>([
     [0, false],
     ['', false],
     ['0', false],

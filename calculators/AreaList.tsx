@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import listLogo from '../assets/area_list.png';
+import squareIcon from '../assets/area_square.png';
+import parallelogramIcon from '../assets/area_parallelogram.png';
+import rectangleIcon from '../assets/area_rectangle.png';
+import rhombusIcon from '../assets/area_rhombus.png';
+import trapezoidIcon from '../assets/area_trapezoid.png';
+import triangleIcon from '../assets/area_triangle.png';
+import circleIcon from '../assets/area_circle.png';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { Header } from '../components/Header';
+import { BackButton } from '../components/buttons';
+import { icons } from '../components/icons';
+import type { FormId } from '../components/navigation';
+import { fixHeight, flexDirection, type DefaultStyles } from '../platform';
+import { blank } from './FormFrame';
+
+export interface AreaListProps extends ScreenProps {
+  showSettings: () => void;
+  showCalc: (form: FormId) => void;
+}
+
+interface Tile {
+  form: FormId;
+  icon: string;
+  title: string;
+}
+
+/** The rows of tiles: which form each opens, its picture and the key of its title. */
+const rows: readonly (readonly [FormId, string, string][])[] = [
+  [
+    ['area_square_form', squareIcon, 'area_square'],
+    ['area_parallelogram_form', parallelogramIcon, 'area_parallelogram'],
+  ],
+  [
+    ['area_rectangle_form', rectangleIcon, 'area_rectangle'],
+    ['area_rhombus_form', rhombusIcon, 'area_rhombus'],
+  ],
+  [
+    ['area_trapezoid_form', trapezoidIcon, 'area_trapezoid'],
+    ['area_triangle_form', triangleIcon, 'area_triangle'],
+  ],
+  [['area_circle_form', circleIcon, 'area_circle']],
+];
+
+/** The seven shapes as tiles; it waits on the side opposite the forms, so reaching it looks like a return. */
+export class AreaList extends Screen<AreaListProps> {
+  protected screenID(): string {
+    return 'area_list';
+  }
+
+  protected hiddenSide(): 1 | -1 {
+    return -1;
+  }
+
+  showCalc = (form: FormId): void => {
+    this.props.showCalc(form);
+  };
+
+  renderItem = (tiles: readonly Tile[], index: number): ReactNode => {
+    const styles = this.styles as DefaultStyles;
+    return (
+      <View key={index} style={[local.row, { flexDirection: flexDirection(), marginBottom: fixHeight(30) }]}>
+        {tiles.map((tile) => (
+          <Pressable key={tile.form} style={local.tile} onPress={() => this.showCalc(tile.form)} role="button" testID={`tile-${tile.form}`}>
+            <Image source={{ uri: tile.icon }} style={styles.icon_big} />
+            <Text style={[styles.text, local.title]}>{tile.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  };
+
+  protected renderHeader(): ReactNode {
+    const styles = this.styles as DefaultStyles;
+    return (
+      <Header
+        style={styles.head}
+        title={this.t('area_list')}
+        titleStyle={styles.title}
+        left={{ icon: listLogo, style: styles.logo }}
+        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: 'area_list-settings' }}
+      />
+    );
+  }
+
+  protected renderBody(): ReactNode {
+    const styles = this.styles as DefaultStyles;
+    const tiles = rows.map((row) => row.map(([form, icon, key]) => ({ form, icon, title: this.t(key) })));
+    return (
+      <View style={styles.componentFormSection}>
+        <ScrollView style={local.scroll} contentContainerStyle={local.column}>
+          {tiles.map(this.renderItem)}
+          <Text>{blank}</Text>
+          <BackButton text={this.t('More calculators')} action={() => this.showCalc('web_list')} testID="area_list-more" />
+          <Text>{blank}</Text>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const local = StyleSheet.create({
+  scroll: { width: '100%' },
+  column: { alignItems: 'center' },
+  row: { width: '80%' },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,296 @@
+import { Fragment, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { Header } from '../components/Header';
+import { BackButton, CalcButton } from '../components/buttons';
+import { icons } from '../components/icons';
+import type { FormId, InputRecord } from '../components/navigation';
+import { fixHeight, fixWidth, flexDirection, showAlert, type DefaultStyles } from '../platform';
+import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
+import { mayCalculate, type ShapeArea } from './rules';
+import { setFieldText, type FieldHandle } from './fieldHandle';
+
+export interface FormProps extends ScreenProps {
+  showSettings: () => void;
+  calc: (form: FormId, input: InputRecord) => void;
+  showOthers: () => void;
+}
+
+export interface FormState {
+  calc_type: string;
+}
+
+/** One entry of a picker: its value and the text key of its label. */
+export interface PickerEntry {
+  readonly value: string;
+  readonly labelKey: string;
+}
+
+/**
+ * The labels of a method's field rows, fields 1 to 4 in order; a field
+ * without a label has no row under that method.
+ */
+export type RowLabels = readonly (string | undefined)[];
+
+/** What a shape's form is made of. */
+export interface FormSpec {
+  readonly shape: string;
+  readonly formId: FormId;
+  readonly resultId: FormId;
+  readonly logo: string;
+  readonly area: ShapeArea;
+  readonly defaultMethod: string;
+  /** How many fields the form holds and sends. */
+  readonly fieldCount: 1 | 2 | 3 | 4;
+  readonly methods: readonly PickerEntry[];
+  rows(method: string): RowLabels;
+  picture(method: string): string;
+  /** "large": the shared large icon; "square": 170 by 170, stretched. */
+  readonly pictureSize: 'large' | 'square';
+  readonly pickerWidth: number;
+  /** Background of the picker box; none when absent. */
+  readonly pickerBackground?: string;
+}
+
+export const blank = ' ';
+
+/**
+ * The input form every shape shares: a method picker, up to four numeric
+ * fields and "Calculate". The fields keep their own text; the form keeps
+ * only the digits, outside React's state, so typing never redraws it.
+ */
+export abstract class AreaForm<S extends FormState = FormState> extends Screen<FormProps, S> {
+  /** The kept digits of each field. */
+  held: Record<FieldName, Held> = { slagaemoe1: 0, slagaemoe2: 0, slagaemoe3: 0, slagaemoe4: 0 };
+  /** Set when a calculation leaves the form, read by the next hide slide. */
+  calculated = false;
+  /** Handles of the fields on the screen. */
+  private fields: Partial<Record<FieldName, FieldHandle>> = {};
+
+  protected abstract spec(): FormSpec;
+
+  constructor(props: FormProps) {
+    super(props);
+    this.state = this.initialState();
+  }
+
+  protected initialState(): S {
+    return { calc_type: this.spec().defaultMethod } as S;
+  }
+
+  protected screenID(): string {
+    return this.spec().formId;
+  }
+
+  // --- instance functions -------------------------------------------------------------
+
+  /** Keeps the digits of what was typed; anything else leaves the field at once. */
+  onChangeText(typed: string, field: FieldName): void {
+    const kept = digitsOnly(typed);
+    this.held[field] = kept;
+    const handle = this.fields[field];
+    if (kept !== typed && handle) setFieldText(handle, kept);
+  }
+
+  setSelectedValue = (value: string | number): void => {
+    this.setState({ calc_type: String(value) } as Pick<S, 'calc_type'>);
+  };
+
+  showOthers = (): void => {
+    this.props.showOthers();
+  };
+
+  calc = (): void => {
+    const spec = this.spec();
+    const input = this.record();
+    if (!mayCalculate(spec.area, input)) {
+      showAlert(this.t('Error'), this.t('Enter numbers'));
+      return;
+    }
+    this.calculated = true;
+    this.props.calc(spec.resultId, input);
+  };
+
+  /** A new record of the shape's fields as they stand, and the method. */
+  record(): InputRecord {
+    const input: Record<string, Held | string> = {};
+    for (const field of fieldNames.slice(0, this.spec().fieldCount)) input[field] = this.held[field];
+    input.calc_type = this.state.calc_type;
+    return input as InputRecord;
+  }
+
+  // --- the redraw rule ---------------------------------------------------------------
+
+  protected ownSteps(nextProps: Readonly<FormProps>, nextState: Readonly<S>): boolean {
+    if (this.props.isHidden && !nextProps.isHidden) {
+      // About to be shown: it comes back with every field empty.
+      for (const handle of Object.values(this.fields)) handle?.clear();
+      for (const field of fieldNames) this.held[field] = 0;
+    }
+    const methodChanged = nextState.calc_type !== this.state.calc_type;
+    if (methodChanged) this.dropLeavingFields(this.state.calc_type, nextState.calc_type);
+    return methodChanged || this.ownTriggers(nextState);
+  }
+
+  /** A field that a method switch takes off the screen forgets its digits. */
+  private dropLeavingFields(from: string, to: string): void {
+    const { rows } = this.spec();
+    const before = rows(from);
+    const after = rows(to);
+    fieldNames.forEach((field, i) => {
+      if (before[i] !== undefined && after[i] === undefined) this.held[field] = 0;
+    });
+  }
+
+  /** Further state whose change redraws the form. */
+  protected ownTriggers(nextState: Readonly<S>): boolean {
+    void nextState;
+    return false;
+  }
+
+  /** A form leaves the other way when it hands over a calculation, like a push. */
+  hideAnimation(): void {
+    const offset = this.hiddenOffset();
+    this.slide(this.calculated ? -offset : offset, 0);
+    this.calculated = false;
+  }
+
+  // --- drawing ------------------------------------------------------------------------
+
+  private refSetters = Object.fromEntries(
+    fieldNames.map((field) => [
+      field,
+      (handle: unknown) => {
+        if (handle) this.fields[field] = handle as unknown as FieldHandle;
+        else delete this.fields[field];
+      },
+    ]),
+  ) as Record<FieldName, (handle: unknown) => void>;
+
+  private changeHandlers = Object.fromEntries(
+    fieldNames.map((field) => [field, (typed: string) => this.onChangeText(typed, field)]),
+  ) as Record<FieldName, (typed: string) => void>;
+
+  protected renderHeader(): ReactNode {
+    const spec = this.spec();
+    const styles = this.styles as DefaultStyles;
+    return (
+      <Header
+        style={styles.head}
+        title={this.t(`area_${spec.shape}`)}
+        titleStyle={styles.title}
+        left={{ icon: spec.logo, style: styles.logo }}
+        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${spec.formId}-settings` }}
+      />
+    );
+  }
+
+  /** A picker box of the form's look. */
+  protected renderPicker(id: string, entries: readonly PickerEntry[], selected: string, onChange: (value: string | number) => void): ReactNode {
+    const spec = this.spec();
+    const width = fixWidth(spec.pickerWidth);
+    const textAlign = flexDirection() === 'row' ? 'left' : 'right';
+    return (
+      <View style={[local.pickerBox, { width, backgroundColor: spec.pickerBackground ?? 'transparent' }]}>
+        <Picker
+          selectedValue={selected}
+          onValueChange={onChange}
+          dropdownIconColor="#0096cd"
+          testID={`${spec.formId}-${id}`}
+          style={[local.picker, { width, height: fixHeight(48), textAlign }]}
+        >
+          {entries.map((entry) => (
+            <Picker.Item key={entry.value} value={entry.value} label={this.t(entry.labelKey)} />
+          ))}
+        </Picker>
+      </View>
+    );
+  }
+
+  /** The pickers between the picture and the fields. */
+  protected renderPickers(): ReactNode {
+    return this.renderPicker('method', this.spec().methods, this.state.calc_type, this.setSelectedValue);
+  }
+
+  private renderRows(): ReactNode {
+    const spec = this.spec();
+    const styles = this.styles as DefaultStyles;
+    const labels = spec.rows(this.state.calc_type);
+    const rows: ReactNode[] = [];
+    fieldNames.slice(0, spec.fieldCount).forEach((field, i) => {
+      const label = labels[i];
+      if (label === undefined) return;
+      rows.push(
+        <Fragment key={field}>
+          {rows.length > 0 ? <Text>{blank}</Text> : null}
+          <View style={local.row}>
+            <View style={local.edge} />
+            <View style={local.label}>
+              <Text style={styles.h2}>{`${label}:`}</Text>
+            </View>
+            <View style={local.field}>
+              <TextInput
+                ref={this.refSetters[field]}
+                style={styles.input}
+                keyboardType="numeric"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoFocus={false}
+                onChangeText={this.changeHandlers[field]}
+                testID={`${spec.formId}-${field}`}
+                aria-label={label}
+              />
+            </View>
+            <View style={local.rest} />
+          </View>
+        </Fragment>,
+      );
+    });
+    return rows;
+  }
+
+  protected renderBody(): ReactNode {
+    const spec = this.spec();
+    const styles = this.styles as DefaultStyles;
+    const picture: StyleProp<ImageStyle> =
+      spec.pictureSize === 'square' ? { width: fixWidth(170), height: fixWidth(170), resizeMode: 'stretch' } : styles.icon_large;
+    return (
+      <View style={styles.componentFormSection}>
+        <ScrollView style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
+          <Image source={{ uri: spec.picture(this.state.calc_type) }} style={picture} testID={`${spec.formId}-picture`} />
+          <Text>{blank}</Text>
+          {this.renderPickers()}
+          <Text>{blank}</Text>
+          {this.renderRows()}
+          <Text>{blank}</Text>
+          <CalcButton text={this.t('Calculate')} action={this.calc} testID={`${spec.formId}-calc`} />
+          <Text>{blank}</Text>
+          <BackButton text={this.t('Other calculators')} action={this.showOthers} testID={`${spec.formId}-others`} />
+          <Text>{blank}</Text>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const local = StyleSheet.create({
+  scroll: { width: '100%' },
+  column: { alignItems: 'center' },
+  pickerBox: { alignSelf: 'center', borderRadius: 5, borderWidth: 1, borderColor: '#0096cd', overflow: 'hidden' },
+  picker: {
+    color: '#3b95ca',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: 'transparent',
+    marginVertical: -7,
+    fontSize: 16,
+    paddingHorizontal: 6,
+  },
+  // A field row reads left to right in every layout.
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  edge: { flex: 1 },
+  label: { flex: 2, alignItems: 'flex-end', paddingRight: 8 },
+  field: { flex: 3 },
+  rest: { flex: 2 },
+});

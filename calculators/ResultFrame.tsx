@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Screen, type ScreenProps } from '../components/Screen';
+import { Header } from '../components/Header';
+import { BackButton } from '../components/buttons';
+import { backArrow, icons } from '../components/icons';
+import type { FormId, InputRecord } from '../components/navigation';
+import { fixWidth, flexDirection, type DefaultStyles } from '../platform';
+import { numberText } from './numbers';
+import { resultOf, type Output, type ShapeArea } from './rules';
+import { blank } from './FormFrame';
+
+export interface ResultProps extends ScreenProps {
+  input: InputRecord;
+  showSettings: () => void;
+  hideForm: () => void;
+}
+
+/**
+ * A piece of the result sentence: a text of the table by key, or a value of
+ * the output (highlighted, an angle followed by the degree sign).
+ */
+export type Piece = { readonly key: string } | { readonly value: Output['a']; readonly degree?: boolean };
+
+/** A picture of the explanation, drawn at a design size and stretched to it. */
+export interface Picture {
+  readonly uri: string;
+  /** "large": the shared large icon; otherwise width and height in design units. */
+  readonly size: 'large' | { readonly width: number; readonly height: number };
+}
+
+/** What a shape's result screen shows, given its output. */
+export interface ResultSpec {
+  readonly resultId: FormId;
+  readonly area: ShapeArea;
+  /** The pieces of the sentence; none leaves the line empty. */
+  sentence(output: Output): readonly Piece[] | null;
+  definitionKey(output: Output): string;
+  picture(output: Output): Picture | null;
+  readonly formulaHeaderKey: string;
+  /** A fixed formula text, a formula picture, or nothing. */
+  formula(output: Output): string | Picture | null;
+  legendKey(output: Output): string | null;
+}
+
+/** Whether an output holds a calculation. */
+export const isFilled = (output: Output): boolean => output.result !== undefined;
+
+export const square170 = { width: 170, height: 170 } as const;
+
+function valueText(value: Output['a']): string {
+  if (value === undefined) return '';
+  return typeof value === 'number' ? numberText(value) : value;
+}
+
+/**
+ * The result screen every shape shares. It computes only when a new input
+ * record arrives while it is being shown: the record's identity, not its
+ * numbers, tells a new calculation.
+ */
+export abstract class AreaResult extends Screen<ResultProps> {
+  output: Output = {};
+
+  protected abstract spec(): ResultSpec;
+
+  protected screenID(): string {
+    return this.spec().resultId;
+  }
+
+  hideForm = (): void => {
+    this.props.hideForm();
+  };
+
+  calc(input: InputRecord | undefined): void {
+    this.output = resultOf(this.spec().area, input);
+  }
+
+  protected ownSteps(nextProps: Readonly<ResultProps>): boolean {
+    if (nextProps.input === this.props.input || nextProps.isHidden) return false;
+    const before = this.output;
+    this.calc(nextProps.input);
+    return this.output !== before;
+  }
+
+  // --- drawing ------------------------------------------------------------------------
+
+  protected renderHeader(): ReactNode {
+    const styles = this.styles as DefaultStyles;
+    const id = this.spec().resultId;
+    return (
+      <Header
+        style={styles.head}
+        title={this.t('Result')}
+        titleStyle={styles.title}
+        left={{ icon: backArrow(), style: styles.icon, onPress: this.hideForm, testID: `${id}-back` }}
+        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${id}-settings` }}
+      />
+    );
+  }
+
+  /** The sentence as it reads: two values in a row are joined by ", ", anything else by a blank. */
+  protected renderSentence(pieces: readonly Piece[]): ReactNode[] {
+    const styles = this.styles as DefaultStyles;
+    const out: ReactNode[] = [];
+    pieces.forEach((piece, i) => {
+      if (i > 0) out.push('value' in piece && 'value' in pieces[i - 1] ? ', ' : ' ');
+      if ('key' in piece) {
+        out.push(this.t(piece.key));
+      } else {
+        out.push(
+          <Text key={i} style={styles.h2}>
+            {valueText(piece.value) + (piece.degree ? '°' : '')}
+          </Text>,
+        );
+      }
+    });
+    return out;
+  }
+
+  private pictureStyle(picture: Picture): StyleProp<ImageStyle> {
+    if (picture.size === 'large') return (this.styles as DefaultStyles).icon_large;
+    return { width: fixWidth(picture.size.width), height: fixWidth(picture.size.height), resizeMode: 'stretch' };
+  }
+
+  protected renderBody(): ReactNode {
+    const spec = this.spec();
+    const styles = this.styles as DefaultStyles;
+    const output = this.output;
+    const pieces = spec.sentence(output);
+    const picture = spec.picture(output);
+    const formula = spec.formula(output);
+    const legend = spec.legendKey(output);
+    const id = spec.resultId;
+    return (
+      <View style={styles.componentResultSection}>
+        <ScrollView style={local.scroll} contentContainerStyle={local.column}>
+          <View style={[local.sentence, { flexDirection: flexDirection() }]}>
+            <Text style={styles.h2_black} testID={`${id}-sentence`}>
+              {pieces ? this.renderSentence(pieces) : ''}
+            </Text>
+          </View>
+          <Text>{blank}</Text>
+          <Text style={styles.h1} testID={`${id}-area`}>
+            {output.result ?? ''}
+          </Text>
+          <Text>{blank}</Text>
+          <Text style={styles.h2}>{this.t('Solution')}</Text>
+          <Text>{blank}</Text>
+          <Text style={styles.text14} testID={`${id}-definition`}>
+            {this.t(spec.definitionKey(output))}
+          </Text>
+          <Text>{blank}</Text>
+          {picture ? <Image source={{ uri: picture.uri }} style={this.pictureStyle(picture)} testID={`${id}-picture`} /> : null}
+          <Text>{blank}</Text>
+          <Text style={styles.text14}>{this.t(spec.formulaHeaderKey)}</Text>
+          <Text>{blank}</Text>
+          {formula !== null && typeof formula === 'object' ? (
+            <Image source={{ uri: formula.uri }} style={this.pictureStyle(formula)} testID={`${id}-formula-picture`} />
+          ) : (
+            <Text style={styles.h2_black} testID={`${id}-formula`}>
+              {formula ?? ''}
+            </Text>
+          )}
+          <Text>{blank}</Text>
+          <Text style={styles.text14} testID={`${id}-legend`}>
+            {legend ? this.t(legend) : ''}
+          </Text>
+          <Text>{blank}</Text>
+          <Text>{blank}</Text>
+          <BackButton text={this.t('Calculate again')} action={this.hideForm} styles={local.again} testID={`${id}-again`} />
+          <Text>{blank}</Text>
+          <Text>{blank}</Text>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const local = StyleSheet.create({
+  scroll: { width: '90%' },
+  column: { alignItems: 'center' },
+  sentence: { justifyContent: 'center', width: '100%' },
+  again: { width: '85%', alignSelf: 'center' },
+});

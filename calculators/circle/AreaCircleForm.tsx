@@ -1,0 +1,30 @@
+import logo from '../../assets/area_circle.png';
+import circle from '../../assets/circle.png';
+import { AreaForm, type FormSpec } from '../FormFrame';
+import { circleArea } from './area';
+
+const spec: FormSpec = {
+  shape: 'circle',
+  formId: 'area_circle_form',
+  resultId: 'area_circle_result',
+  logo,
+  area: circleArea,
+  defaultMethod: 'r',
+  fieldCount: 1,
+  methods: [
+    { value: 'r', labelKey: 'DP4189' },
+    { value: 'd', labelKey: 'DP4192' },
+  ],
+  // The one field is named after the method: "r:" for the radius, "d:" for the diameter.
+  rows: (method) => [method],
+  picture: () => circle,
+  pictureSize: 'square',
+  pickerWidth: 147,
+  pickerBackground: '#F5F6F9',
+};
+
+export class AreaCircleForm extends AreaForm {
+  protected spec(): FormSpec {
+    return spec;
+  }
+}

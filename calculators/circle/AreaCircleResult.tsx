@@ -1,0 +1,20 @@
+import circle from '../../assets/circle.png';
+import { AreaResult, square170, type ResultSpec } from '../ResultFrame';
+import { circleArea } from './area';
+
+const spec: ResultSpec = {
+  resultId: 'area_circle_result',
+  area: circleArea,
+  sentence: (o) => [{ key: o.t === 'r' ? 'DP4201' : 'DP4203' }, { value: o.a }, { key: 'DP13217' }],
+  definitionKey: () => 'DP4195',
+  picture: () => ({ uri: circle, size: square170 }),
+  formulaHeaderKey: 'DP4196',
+  formula: () => 'S = πr², S = ¼πd²',
+  legendKey: () => 'DP4197',
+};
+
+export class AreaCircleResult extends AreaResult {
+  protected spec(): ResultSpec {
+    return spec;
+  }
+}

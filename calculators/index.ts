@@ -1,0 +1,17 @@
+export { AreaList, type AreaListProps } from './AreaList';
+export type { FormProps } from './FormFrame';
+export type { ResultProps } from './ResultFrame';
+export { AreaSquareForm } from './square/AreaSquareForm';
+export { AreaSquareResult } from './square/AreaSquareResult';
+export { AreaParallelogramForm } from './parallelogram/AreaParallelogramForm';
+export { AreaParallelogramResult } from './parallelogram/AreaParallelogramResult';
+export { AreaRectangleForm } from './rectangle/AreaRectangleForm';
+export { AreaRectangleResult } from './rectangle/AreaRectangleResult';
+export { AreaRhombusForm } from './rhombus/AreaRhombusForm';
+export { AreaRhombusResult } from './rhombus/AreaRhombusResult';
+export { AreaTrapezoidForm } from './trapezoid/AreaTrapezoidForm';
+export { AreaTrapezoidResult } from './trapezoid/AreaTrapezoidResult';
+export { AreaTriangleForm } from './triangle/AreaTriangleForm';
+export { AreaTriangleResult } from './triangle/AreaTriangleResult';
+export { AreaCircleForm } from './circle/AreaCircleForm';
+export { AreaCircleResult } from './circle/AreaCircleResult';

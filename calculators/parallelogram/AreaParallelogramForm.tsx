@@ -1,0 +1,39 @@
+import logo from '../../assets/area_parallelogram.png';
+import parallelogram from '../../assets/parallelogram.png';
+import parallelogram2 from '../../assets/parallelogram2.png';
+import parallelogram3 from '../../assets/parallelogram3.png';
+import { AreaForm, type FormSpec, type RowLabels } from '../FormFrame';
+import { parallelogramArea } from './area';
+
+/** Per method: the field labels (no third row for side and height) and the picture. */
+const formModes: Readonly<Record<string, { rows: RowLabels; picture: string }>> = {
+  s: { rows: ['a', 'h'], picture: parallelogram },
+  a: { rows: ['a', 'b', 'α'], picture: parallelogram2 },
+  d: { rows: ['d1', 'd2', 'α'], picture: parallelogram3 },
+};
+
+const spec: FormSpec = {
+  shape: 'parallelogram',
+  formId: 'area_parallelogram_form',
+  resultId: 'area_parallelogram_result',
+  logo,
+  area: parallelogramArea,
+  defaultMethod: 's',
+  fieldCount: 3,
+  methods: [
+    { value: 's', labelKey: 'DP13003' },
+    { value: 'a', labelKey: 'DP4094' },
+    { value: 'd', labelKey: 'DP4095' },
+  ],
+  rows: (method) => (formModes[method] ?? formModes.d).rows,
+  picture: (method) => (formModes[method] ?? formModes.d).picture,
+  pictureSize: 'large',
+  pickerWidth: 147,
+  pickerBackground: '#F5F6F9',
+};
+
+export class AreaParallelogramForm extends AreaForm {
+  protected spec(): FormSpec {
+    return spec;
+  }
+}

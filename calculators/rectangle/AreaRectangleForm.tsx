@@ -1,0 +1,29 @@
+import logo from '../../assets/area_rectangle.png';
+import rectangle from '../../assets/rectangle.png';
+import { AreaForm, type FormSpec } from '../FormFrame';
+import { rectangleArea } from './area';
+
+const spec: FormSpec = {
+  shape: 'rectangle',
+  formId: 'area_rectangle_form',
+  resultId: 'area_rectangle_result',
+  logo,
+  area: rectangleArea,
+  defaultMethod: 's',
+  fieldCount: 2,
+  methods: [
+    { value: 's', labelKey: 'DP4072' },
+    { value: 'd', labelKey: 'DP4073' },
+  ],
+  rows: (method) => (method === 's' ? ['a', 'b'] : ['d', 'α']),
+  picture: () => rectangle,
+  pictureSize: 'large',
+  pickerWidth: 280,
+  pickerBackground: '#F5F6F9',
+};
+
+export class AreaRectangleForm extends AreaForm {
+  protected spec(): FormSpec {
+    return spec;
+  }
+}

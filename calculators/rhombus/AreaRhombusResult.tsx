@@ -1,0 +1,48 @@
+import rhombus from '../../assets/rhombus.png';
+import rhombus2 from '../../assets/rhombus2.png';
+import rhombus3 from '../../assets/rhombus3.png';
+import rhombus4 from '../../assets/rhombus4.png';
+import rhombus5 from '../../assets/rhombus5.png';
+import trapezoid5_f from '../../assets/trapezoid5_f.png';
+import { AreaResult, isFilled, square170, type ResultSpec } from '../ResultFrame';
+import type { Output } from '../rules';
+import { rhombusArea } from './area';
+
+/** Per method: the sentence's lead key, its middle key, the picture, the formula, the legend key. */
+export const resultModes: Readonly<Record<string, readonly [string, string, string, string, string]>> = {
+  '1': ['DP4178', 'DP12986', rhombus, 'S = ah', 'DP4168'],
+  '2': ['DP4180', 'DP737', rhombus2, 'S = ½d1·d2', 'DP4169'],
+  '3': ['DP4178', 'DP4182', rhombus3, 'S = a²·sinα', 'DP13016'],
+  '4': ['DP4183', 'DP4182', rhombus4, 'S = 4r²/sinα', 'DP13017'],
+  '5': ['DP4183', 'DP4186', rhombus5, 'S = 2ar', 'DP4172'],
+};
+
+const mode = (o: Output) => resultModes[o.t ?? ''] ?? resultModes['5'];
+const shown = (o: Output) => isFilled(o) && o.t !== undefined;
+
+const spec: ResultSpec = {
+  resultId: 'area_rhombus_result',
+  area: rhombusArea,
+  sentence(o) {
+    if (!shown(o)) return null;
+    const [lead, middle] = mode(o);
+    const angle = o.t === '3' || o.t === '4';
+    return [{ key: lead }, { value: o.a }, { key: middle }, { value: o.b, degree: angle }, { key: 'DP13217' }];
+  },
+  definitionKey: () => 'DP4166',
+  picture: (o) => (shown(o) ? { uri: mode(o)[2], size: square170 } : null),
+  formulaHeaderKey: 'DP4167',
+  formula(o) {
+    if (!shown(o)) return null;
+    // The incircle method's formula is drawn: the fraction reads better than a slash.
+    if (o.t === '4') return { uri: trapezoid5_f, size: { width: 113, height: 60 } };
+    return mode(o)[3];
+  },
+  legendKey: (o) => (shown(o) ? mode(o)[4] : null),
+};
+
+export class AreaRhombusResult extends AreaResult {
+  protected spec(): ResultSpec {
+    return spec;
+  }
+}

@@ -1,0 +1,30 @@
+import logo from '../../assets/area_square.png';
+import square from '../../assets/square.png';
+import { AreaForm, type FormSpec } from '../FormFrame';
+import { squareArea } from './area';
+
+const spec: FormSpec = {
+  shape: 'square',
+  formId: 'area_square_form',
+  resultId: 'area_square_result',
+  logo,
+  area: squareArea,
+  defaultMethod: 'a',
+  fieldCount: 1,
+  methods: [
+    { value: 'a', labelKey: 'DP4057' },
+    { value: 'd', labelKey: 'DP4058' },
+  ],
+  // The one field is named after the method: "a:" for the side, "d:" for the diagonal.
+  rows: (method) => [method],
+  picture: () => square,
+  pictureSize: 'large',
+  pickerWidth: 147,
+  pickerBackground: '#F5F6F9',
+};
+
+export class AreaSquareForm extends AreaForm {
+  protected spec(): FormSpec {
+    return spec;
+  }
+}

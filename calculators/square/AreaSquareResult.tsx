@@ -1,0 +1,20 @@
+import square from '../../assets/square.png';
+import { AreaResult, type ResultSpec } from '../ResultFrame';
+import { squareArea } from './area';
+
+const spec: ResultSpec = {
+  resultId: 'area_square_result',
+  area: squareArea,
+  sentence: (o) => [{ key: 'DP12993' }, { key: o.t === 'a' ? 'DP4068' : 'DP4069' }, { value: o.a }, { key: 'DP13217' }],
+  definitionKey: () => 'DP4061',
+  picture: () => ({ uri: square, size: 'large' }),
+  formulaHeaderKey: 'DP4062',
+  formula: () => 'S = a², S = ½d²',
+  legendKey: () => 'DP4065',
+};
+
+export class AreaSquareResult extends AreaResult {
+  protected spec(): ResultSpec {
+    return spec;
+  }
+}
