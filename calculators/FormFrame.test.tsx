@@ -231,7 +231,13 @@ describe('the triangle form', () => {
     expect(labels()).toEqual(['r:', 'a:', 'b:', 'c:']);
     type(field(id, 1), '1');
     press(`${id}-calc`);
-    expect(calc).toHaveBeenCalledWith('area_triangle_result', { slagaemoe1: '1', slagaemoe2: 0, slagaemoe3: 0, slagaemoe4: 0, calc_type: '4' });
+    expect(calc).toHaveBeenCalledWith('area_triangle_result', {
+      slagaemoe1: '1',
+      slagaemoe2: 0,
+      slagaemoe3: 0,
+      slagaemoe4: 0,
+      calc_type: '4',
+    });
   });
 });
 

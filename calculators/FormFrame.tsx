@@ -187,7 +187,12 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   }
 
   /** A picker box of the form's look. */
-  protected renderPicker(id: string, entries: readonly PickerEntry[], selected: string, onChange: (value: string | number) => void): ReactNode {
+  protected renderPicker(
+    id: string,
+    entries: readonly PickerEntry[],
+    selected: string,
+    onChange: (value: string | number) => void,
+  ): ReactNode {
     const spec = this.spec();
     const width = fixWidth(spec.pickerWidth);
     const textAlign = flexDirection() === 'row' ? 'left' : 'right';

@@ -8,10 +8,26 @@ import { parallelogramArea } from './area';
 function sentence(o: Output): Piece[] {
   if (o.t === 's') return [{ key: 'DP4113' }, { value: o.a }, { key: 'DP12986' }, { value: o.b }, { key: 'DP13217' }];
   if (o.t === 'a') {
-    return [{ key: 'DP4115' }, { value: o.a }, { key: 'DP4116' }, { value: o.b }, { key: 'DP13009' }, { value: o.c, degree: true }, { key: 'DP13217' }];
+    return [
+      { key: 'DP4115' },
+      { value: o.a },
+      { key: 'DP4116' },
+      { value: o.b },
+      { key: 'DP13009' },
+      { value: o.c, degree: true },
+      { key: 'DP13217' },
+    ];
   }
   // The diagonals, also while nothing is calculated yet.
-  return [{ key: 'DP4119' }, { value: o.a }, { key: 'DP13007' }, { value: o.b }, { key: 'DP13009' }, { value: o.c, degree: true }, { key: 'DP13217' }];
+  return [
+    { key: 'DP4119' },
+    { value: o.a },
+    { key: 'DP13007' },
+    { value: o.b },
+    { key: 'DP13009' },
+    { value: o.c, degree: true },
+    { key: 'DP13217' },
+  ];
 }
 
 const byMethod = (o: Output) => (o.t === 's' ? 0 : o.t === 'a' ? 1 : 2);

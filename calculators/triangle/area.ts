@@ -27,7 +27,17 @@ export const triangleArea: ShapeArea = {
         return ['slagaemoe3'];
       case '13':
         return ['slagaemoe2'];
-      case '1': case '3': case '4': case '5': case '6': case '7': case '8': case '9': case '10': case '11': case '12':
+      case '1':
+      case '3':
+      case '4':
+      case '5':
+      case '6':
+      case '7':
+      case '8':
+      case '9':
+      case '10':
+      case '11':
+      case '12':
         return [];
       default:
         return ['slagaemoe2'];
