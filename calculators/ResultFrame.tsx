@@ -135,7 +135,7 @@ export abstract class AreaResult extends Screen<ResultProps> {
       <View style={styles.componentResultSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column}>
           <View style={[local.sentence, { flexDirection: flexDirection() }]}>
-            <Text style={styles.h2_black} testID={`${id}-sentence`}>
+            <Text style={[styles.h2_black, local.sentenceText]} testID={`${id}-sentence`}>
               {pieces ? this.renderSentence(pieces) : ''}
             </Text>
           </View>
@@ -180,5 +180,6 @@ const local = StyleSheet.create({
   scroll: { width: '90%' },
   column: { alignItems: 'center' },
   sentence: { justifyContent: 'center', width: '100%' },
+  sentenceText: { flexShrink: 1 },
   again: { width: '85%', alignSelf: 'center' },
 });
