@@ -49,6 +49,7 @@ export async function openApp(browser: Browser, url: string, { locale = 'en-US',
     requests.push({ url: route.request().url(), headers: route.request().headers() });
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>catalogue</title><p>catalogue page</p>' });
   });
+  context.setDefaultTimeout(8000);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));

@@ -17,7 +17,7 @@ afterAll(async () => {
 const WIDTH = 390;
 
 async function openSettings(page: Page) {
-  await page.getByTestId('area_trapezoid_form').locator('img[src*="settings"]').first().click();
+  await page.getByTestId('area_trapezoid_form-settings').click();
   await page.waitForTimeout(400);
   expect(await offsetOf(page, 'settings')).toBe(0);
 }
@@ -78,8 +78,7 @@ describe('the shell in a phone-sized browser', () => {
     const { page, requests } = await openApp(browser, url);
     await openSettings(page);
     await page.getByTestId('menu-web_list').click();
-    await page.waitForTimeout(400);
-    expect(await offsetOf(page, 'settings')).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, 'settings')).toBe(WIDTH);
     const frame = page.getByTestId('web-frame');
     expect(await frame.getAttribute('src')).toBe('https://www.numbrelle.example/');
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');

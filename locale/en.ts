@@ -4,7 +4,7 @@ import type { TextTable } from './types';
 export const locale_en: TextTable = {
   'send message': 'Send message',
   nb_title: 'Online calculator Numbrelle',
-  nb_about: 'Numbrelle – free online calculators for school, work and home. On our site you will find hundreds of calculators for mathematics, geometry, physics, finance and everyday life, each with a short explanation of the solution.',
+  nb_about: 'Numbrelle – free online calculators, converters, exchange rates, quotes and counters. Conversion tables, calculations and rates, all free of charge.',
   'More calculators': 'More calculators',
   'Rate the app': 'Rate the app',
   'Choose language': 'Choose language',
