@@ -3,10 +3,9 @@ import logo from '../assets/nb_logo.png';
 import { catalogueHost } from '../app/appConfig';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
-import { Screen, type ScreenProps } from '../components/Screen';
-import { sideFrame } from './sideFrame';
+import type { ScreenProps } from '../components/Screen';
 import { fixHeight, isIOS, openURL } from '../platform';
-import { titleKeyOf } from './RateForm';
+import { FormTitledScreen } from './SideScreen';
 
 export interface AboutFormProps extends ScreenProps {
   form: string;
@@ -14,27 +13,10 @@ export interface AboutFormProps extends ScreenProps {
 }
 
 /** The default calculator's title and description, and a word about the maker. */
-export class AboutForm extends Screen<AboutFormProps> {
-  titleKey = '';
-
+export class AboutForm extends FormTitledScreen<AboutFormProps> {
   protected screenID() {
     return 'about';
   }
-
-  protected reparks() {
-    return true;
-  }
-
-  protected frameStyle() {
-    return [this.styles.componentBackgroundAbsolute, sideFrame.front];
-  }
-
-  protected ownSteps(nextProps: Readonly<AboutFormProps>) {
-    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(nextProps.form);
-    return false;
-  }
-
-  hideView = (): void => this.props.hideView();
 
   protected renderHeader() {
     const s = this.styles;

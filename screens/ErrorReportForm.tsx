@@ -2,30 +2,22 @@ import { Keyboard, Text, TextInput, View } from 'react-native';
 import { CalcButton } from '../components/buttons';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
-import { Screen, type ScreenProps } from '../components/Screen';
-import { sideFrame } from './sideFrame';
+import type { ScreenProps } from '../components/Screen';
 import { leftViewWidth, showAlert } from '../platform';
 import { sendFeedbackRequest } from './feedback';
+import { SideScreen } from './SideScreen';
 
 export interface ErrorReportFormProps extends ScreenProps {
   hideView: () => void;
 }
 
 /** A text field and a button that sends the text to the maker's feedback service. */
-export class ErrorReportForm extends Screen<ErrorReportFormProps> {
+export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
   /** The text last typed; it outlives a send and a hide. */
   comment = '';
 
   protected screenID() {
     return 'error';
-  }
-
-  protected reparks() {
-    return true;
-  }
-
-  protected frameStyle() {
-    return [this.styles.componentBackgroundAbsolute, sideFrame.front];
   }
 
   protected shownOffset() {

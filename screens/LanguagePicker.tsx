@@ -2,10 +2,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import type { ViewId } from '../components/navigation';
-import { Screen, type ScreenProps } from '../components/Screen';
+import type { ScreenProps } from '../components/Screen';
 import { languages, type LanguageCode } from '../locale';
-import { leftViewWidth, setLanguage, windowOrientation } from '../platform';
-import { menuStyles, type MenuStyles } from './menuStyles';
+import { setLanguage, windowOrientation } from '../platform';
+import { MenuScreen } from './SideScreen';
 
 interface LanguageRow {
   text: string;
@@ -18,7 +18,7 @@ export interface LanguagePickerProps extends ScreenProps {
 }
 
 /** The list of the app's languages; a tap switches the whole app and keeps the picker open. */
-export class LanguagePicker extends Screen<LanguagePickerProps, object, MenuStyles> {
+export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
   private rows: LanguageRow[];
 
   constructor(props: LanguagePickerProps) {
@@ -26,24 +26,8 @@ export class LanguagePicker extends Screen<LanguagePickerProps, object, MenuStyl
     this.rows = (Object.keys(languages) as LanguageCode[]).map((lang) => ({ text: languages[lang], lang }));
   }
 
-  protected buildStyles(): MenuStyles {
-    return menuStyles();
-  }
-
   protected screenID() {
     return 'language';
-  }
-
-  protected frameStyle() {
-    return this.styles.componentBackground;
-  }
-
-  protected reparks() {
-    return true;
-  }
-
-  protected shownOffset() {
-    return leftViewWidth();
   }
 
   switchLanguage = (code: LanguageCode): void => {

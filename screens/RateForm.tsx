@@ -4,9 +4,9 @@ import like from '../assets/like.png';
 import { appConfig } from '../app/appConfig';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
-import { Screen, type ScreenProps } from '../components/Screen';
-import { sideFrame } from './sideFrame';
+import type { ScreenProps } from '../components/Screen';
 import { fixHeight, flexDirection, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
+import { FormTitledScreen } from './SideScreen';
 
 export interface RateFormProps extends ScreenProps {
   AppleAppID: string;
@@ -16,31 +16,11 @@ export interface RateFormProps extends ScreenProps {
   hideView: () => void;
 }
 
-/** Title key of a form identifier: "area_trapezoid_form" gives "area_trapezoid". */
-export const titleKeyOf = (form: string): string => form.replace('_form', '').replace('_result', '');
-
 /** Asks whether the user likes the app: like, dislike or not yet. */
-export class RateForm extends Screen<RateFormProps> {
-  titleKey = '';
-
+export class RateForm extends FormTitledScreen<RateFormProps> {
   protected screenID() {
     return 'rate';
   }
-
-  protected reparks() {
-    return true;
-  }
-
-  protected frameStyle() {
-    return [this.styles.componentBackgroundAbsolute, sideFrame.front];
-  }
-
-  protected ownSteps(nextProps: Readonly<RateFormProps>) {
-    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(nextProps.form);
-    return false;
-  }
-
-  hideView = (): void => this.props.hideView();
 
   rate = (choice: RateAnswer | 'later'): void => {
     if (choice === 'like') {

@@ -6,9 +6,9 @@ import rate from '../assets/rate.png';
 import { Header } from '../components/Header';
 import { backArrow, chevron, icons } from '../components/icons';
 import type { FormId, ViewId } from '../components/navigation';
-import { Screen, type ScreenProps } from '../components/Screen';
-import { anim_timings, leftViewWidth, ListItem, windowOrientation } from '../platform';
-import { menuStyles, type MenuStyles } from './menuStyles';
+import type { ScreenProps } from '../components/Screen';
+import { anim_timings, ListItem, windowOrientation } from '../platform';
+import { MenuScreen } from './SideScreen';
 
 interface MenuRow {
   i: number;
@@ -37,31 +37,15 @@ interface SettingsState {
 }
 
 /** The settings menu: rating, more calculators, language, about. */
-export class Settings extends Screen<SettingsProps, SettingsState, MenuStyles> {
+export class Settings extends MenuScreen<SettingsProps, SettingsState> {
   constructor(props: SettingsProps) {
     super(props);
     for (const row of rows) row.scaleValue = 0;
     this.state = { isHidden: props.isHidden };
   }
 
-  protected buildStyles(): MenuStyles {
-    return menuStyles();
-  }
-
   protected screenID() {
     return 'settings';
-  }
-
-  protected frameStyle() {
-    return this.styles.componentBackground;
-  }
-
-  protected reparks() {
-    return true;
-  }
-
-  protected shownOffset() {
-    return leftViewWidth();
   }
 
   protected hideDelay() {
