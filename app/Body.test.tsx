@@ -211,8 +211,15 @@ describe('ads start-up', () => {
     ['no adapter', () => Promise.resolve([])],
     ['an adapter that is not ready', () => Promise.resolve([{ state: 0 }])],
     ['a failed start', () => Promise.reject(new Error('offline'))],
+    [
+      'a start that throws at once',
+      () => {
+        throw new Error('no service');
+      },
+    ],
   ])('keeps the strip empty with %s', async (_, initialize) => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setAdsService({ initialize });
     mount();
     await act(async () => {
