@@ -34,7 +34,7 @@ export interface PickerEntry {
 export type RowLabels = readonly (string | undefined)[];
 
 /** What a shape's form is made of. */
-export interface FormSpec {
+export interface FormSetup {
   readonly shape: string;
   readonly formId: FormId;
   readonly resultId: FormId;
@@ -68,7 +68,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   /** Handles of the fields on the screen. */
   private fields: Partial<Record<FieldName, FieldHandle>> = {};
 
-  protected abstract spec(): FormSpec;
+  protected abstract setup(): FormSetup;
 
   constructor(props: FormProps) {
     super(props);
@@ -76,11 +76,11 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   }
 
   protected initialState(): S {
-    return { calc_type: this.spec().defaultMethod } as S;
+    return { calc_type: this.setup().defaultMethod } as S;
   }
 
   protected screenID(): string {
-    return this.spec().formId;
+    return this.setup().formId;
   }
 
   // --- instance functions -------------------------------------------------------------
@@ -102,20 +102,20 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   };
 
   calc = (): void => {
-    const spec = this.spec();
+    const setup = this.setup();
     const input = this.record();
-    if (!mayCalculate(spec.area, input)) {
+    if (!mayCalculate(setup.area, input)) {
       showAlert(this.t('Error'), this.t('Enter numbers'));
       return;
     }
     this.calculated = true;
-    this.props.calc(spec.resultId, input);
+    this.props.calc(setup.resultId, input);
   };
 
   /** A new record of the shape's fields as they stand, and the method. */
   record(): InputRecord {
     const input: Record<string, Held | string> = {};
-    for (const field of fieldNames.slice(0, this.spec().fieldCount)) input[field] = this.held[field];
+    for (const field of fieldNames.slice(0, this.setup().fieldCount)) input[field] = this.held[field];
     input.calc_type = this.state.calc_type;
     return input as InputRecord;
   }
@@ -135,7 +135,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
 
   /** A field that a method switch takes off the screen forgets its digits. */
   private dropLeavingFields(from: string, to: string): void {
-    const { rows } = this.spec();
+    const { rows } = this.setup();
     const before = rows(from);
     const after = rows(to);
     fieldNames.forEach((field, i) => {
@@ -173,15 +173,15 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   ) as Record<FieldName, (typed: string) => void>;
 
   protected renderHeader(): ReactNode {
-    const spec = this.spec();
+    const setup = this.setup();
     const styles = this.styles as DefaultStyles;
     return (
       <Header
         style={styles.head}
-        title={this.t(`area_${spec.shape}`)}
+        title={this.t(`area_${setup.shape}`)}
         titleStyle={styles.title}
-        left={{ icon: spec.logo, style: styles.logo }}
-        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${spec.formId}-settings` }}
+        left={{ icon: setup.logo, style: styles.logo }}
+        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${setup.formId}-settings` }}
       />
     );
   }
@@ -193,16 +193,16 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
     selected: string,
     onChange: (value: string | number) => void,
   ): ReactNode {
-    const spec = this.spec();
-    const width = fixWidth(spec.pickerWidth);
+    const setup = this.setup();
+    const width = fixWidth(setup.pickerWidth);
     const textAlign = flexDirection() === 'row' ? 'left' : 'right';
     return (
-      <View style={[local.pickerBox, { width, backgroundColor: spec.pickerBackground ?? 'transparent' }]}>
+      <View style={[local.pickerBox, { width, backgroundColor: setup.pickerBackground ?? 'transparent' }]}>
         <Picker
           selectedValue={selected}
           onValueChange={onChange}
           dropdownIconColor="#0096cd"
-          testID={`${spec.formId}-${id}`}
+          testID={`${setup.formId}-${id}`}
           style={[local.picker, { width, height: fixHeight(48), textAlign }]}
         >
           {entries.map((entry) => (
@@ -215,15 +215,15 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
 
   /** The pickers between the picture and the fields. */
   protected renderPickers(): ReactNode {
-    return this.renderPicker('method', this.spec().methods, this.state.calc_type, this.setSelectedValue);
+    return this.renderPicker('method', this.setup().methods, this.state.calc_type, this.setSelectedValue);
   }
 
   private renderRows(): ReactNode {
-    const spec = this.spec();
+    const setup = this.setup();
     const styles = this.styles as DefaultStyles;
-    const labels = spec.rows(this.state.calc_type);
+    const labels = setup.rows(this.state.calc_type);
     const rows: ReactNode[] = [];
-    fieldNames.slice(0, spec.fieldCount).forEach((field, i) => {
+    fieldNames.slice(0, setup.fieldCount).forEach((field, i) => {
       const label = labels[i];
       if (label === undefined) return;
       rows.push(
@@ -243,7 +243,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
                 autoCorrect={false}
                 autoFocus={false}
                 onChangeText={this.changeHandlers[field]}
-                testID={`${spec.formId}-${field}`}
+                testID={`${setup.formId}-${field}`}
                 aria-label={label}
               />
             </View>
@@ -256,22 +256,22 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   }
 
   protected renderBody(): ReactNode {
-    const spec = this.spec();
+    const setup = this.setup();
     const styles = this.styles as DefaultStyles;
     const picture: StyleProp<ImageStyle> =
-      spec.pictureSize === 'square' ? { width: fixWidth(170), height: fixWidth(170), resizeMode: 'stretch' } : styles.icon_large;
+      setup.pictureSize === 'square' ? { width: fixWidth(170), height: fixWidth(170), resizeMode: 'stretch' } : styles.icon_large;
     return (
       <View style={styles.componentFormSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: spec.picture(this.state.calc_type) }} style={picture} testID={`${spec.formId}-picture`} />
+          <Image source={{ uri: setup.picture(this.state.calc_type) }} style={picture} testID={`${setup.formId}-picture`} />
           <Text>{blank}</Text>
           {this.renderPickers()}
           <Text>{blank}</Text>
           {this.renderRows()}
           <Text>{blank}</Text>
-          <CalcButton text={this.t('Calculate')} action={this.calc} testID={`${spec.formId}-calc`} />
+          <CalcButton text={this.t('Calculate')} action={this.calc} testID={`${setup.formId}-calc`} />
           <Text>{blank}</Text>
-          <BackButton text={this.t('Other calculators')} action={this.showOthers} testID={`${spec.formId}-others`} />
+          <BackButton text={this.t('Other calculators')} action={this.showOthers} testID={`${setup.formId}-others`} />
           <Text>{blank}</Text>
         </ScrollView>
       </View>

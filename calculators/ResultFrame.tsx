@@ -30,7 +30,7 @@ export interface Picture {
 }
 
 /** What a shape's result screen shows, given its output. */
-export interface ResultSpec {
+export interface ResultSetup {
   readonly resultId: FormId;
   readonly area: ShapeArea;
   /** The pieces of the sentence; none leaves the line empty. */
@@ -61,10 +61,10 @@ function valueText(value: Output['a']): string {
 export abstract class AreaResult extends Screen<ResultProps> {
   output: Output = {};
 
-  protected abstract spec(): ResultSpec;
+  protected abstract setup(): ResultSetup;
 
   protected screenID(): string {
-    return this.spec().resultId;
+    return this.setup().resultId;
   }
 
   hideForm = (): void => {
@@ -72,7 +72,7 @@ export abstract class AreaResult extends Screen<ResultProps> {
   };
 
   calc(input: InputRecord | undefined): void {
-    this.output = resultOf(this.spec().area, input);
+    this.output = resultOf(this.setup().area, input);
   }
 
   protected ownSteps(nextProps: Readonly<ResultProps>): boolean {
@@ -86,7 +86,7 @@ export abstract class AreaResult extends Screen<ResultProps> {
 
   protected renderHeader(): ReactNode {
     const styles = this.styles as DefaultStyles;
-    const id = this.spec().resultId;
+    const id = this.setup().resultId;
     return (
       <Header
         style={styles.head}
@@ -123,14 +123,14 @@ export abstract class AreaResult extends Screen<ResultProps> {
   }
 
   protected renderBody(): ReactNode {
-    const spec = this.spec();
+    const setup = this.setup();
     const styles = this.styles as DefaultStyles;
     const output = this.output;
-    const pieces = spec.sentence(output);
-    const picture = spec.picture(output);
-    const formula = spec.formula(output);
-    const legend = spec.legendKey(output);
-    const id = spec.resultId;
+    const pieces = setup.sentence(output);
+    const picture = setup.picture(output);
+    const formula = setup.formula(output);
+    const legend = setup.legendKey(output);
+    const id = setup.resultId;
     return (
       <View style={styles.componentResultSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column}>
@@ -147,12 +147,12 @@ export abstract class AreaResult extends Screen<ResultProps> {
           <Text style={styles.h2}>{this.t('Solution')}</Text>
           <Text>{blank}</Text>
           <Text style={styles.text14} testID={`${id}-definition`}>
-            {this.t(spec.definitionKey(output))}
+            {this.t(setup.definitionKey(output))}
           </Text>
           <Text>{blank}</Text>
           {picture ? <Image source={{ uri: picture.uri }} style={this.pictureStyle(picture)} testID={`${id}-picture`} /> : null}
           <Text>{blank}</Text>
-          <Text style={styles.text14}>{this.t(spec.formulaHeaderKey)}</Text>
+          <Text style={styles.text14}>{this.t(setup.formulaHeaderKey)}</Text>
           <Text>{blank}</Text>
           {formula !== null && typeof formula === 'object' ? (
             <Image source={{ uri: formula.uri }} style={this.pictureStyle(formula)} testID={`${id}-formula-picture`} />

@@ -1,9 +1,9 @@
 import logo from '../../assets/area_circle.png';
 import circle from '../../assets/circle.png';
-import { AreaForm, type FormSpec } from '../FormFrame';
+import { AreaForm, type FormSetup } from '../FormFrame';
 import { circleArea } from './area';
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'circle',
   formId: 'area_circle_form',
   resultId: 'area_circle_result',
@@ -24,7 +24,7 @@ const spec: FormSpec = {
 };
 
 export class AreaCircleForm extends AreaForm {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 }

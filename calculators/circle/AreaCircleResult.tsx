@@ -1,8 +1,8 @@
 import circle from '../../assets/circle.png';
-import { AreaResult, square170, type ResultSpec } from '../ResultFrame';
+import { AreaResult, square170, type ResultSetup } from '../ResultFrame';
 import { circleArea } from './area';
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_circle_result',
   area: circleArea,
   sentence: (o) => [{ key: o.t === 'r' ? 'DP4201' : 'DP4203' }, { value: o.a }, { key: 'DP13217' }],
@@ -14,7 +14,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaCircleResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }

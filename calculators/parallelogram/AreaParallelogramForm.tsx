@@ -2,7 +2,7 @@ import logo from '../../assets/area_parallelogram.png';
 import parallelogram from '../../assets/parallelogram.png';
 import parallelogram2 from '../../assets/parallelogram2.png';
 import parallelogram3 from '../../assets/parallelogram3.png';
-import { AreaForm, type FormSpec, type RowLabels } from '../FormFrame';
+import { AreaForm, type FormSetup, type RowLabels } from '../FormFrame';
 import { parallelogramArea } from './area';
 
 /** Per method: the field labels (no third row for side and height) and the picture. */
@@ -12,7 +12,7 @@ const formModes: Readonly<Record<string, { rows: RowLabels; picture: string }>> 
   d: { rows: ['d1', 'd2', 'α'], picture: parallelogram3 },
 };
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'parallelogram',
   formId: 'area_parallelogram_form',
   resultId: 'area_parallelogram_result',
@@ -33,7 +33,7 @@ const spec: FormSpec = {
 };
 
 export class AreaParallelogramForm extends AreaForm {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 }

@@ -1,7 +1,7 @@
 import parallelogram from '../../assets/parallelogram.png';
 import parallelogram2 from '../../assets/parallelogram2.png';
 import parallelogram3 from '../../assets/parallelogram3.png';
-import { AreaResult, type Piece, type ResultSpec } from '../ResultFrame';
+import { AreaResult, type Piece, type ResultSetup } from '../ResultFrame';
 import type { Output } from '../rules';
 import { parallelogramArea } from './area';
 
@@ -32,7 +32,7 @@ function sentence(o: Output): Piece[] {
 
 const byMethod = (o: Output) => (o.t === 's' ? 0 : o.t === 'a' ? 1 : 2);
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_parallelogram_result',
   area: parallelogramArea,
   sentence,
@@ -44,7 +44,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaParallelogramResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }

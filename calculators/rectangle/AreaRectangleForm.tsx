@@ -1,9 +1,9 @@
 import logo from '../../assets/area_rectangle.png';
 import rectangle from '../../assets/rectangle.png';
-import { AreaForm, type FormSpec } from '../FormFrame';
+import { AreaForm, type FormSetup } from '../FormFrame';
 import { rectangleArea } from './area';
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'rectangle',
   formId: 'area_rectangle_form',
   resultId: 'area_rectangle_result',
@@ -23,7 +23,7 @@ const spec: FormSpec = {
 };
 
 export class AreaRectangleForm extends AreaForm {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 }

@@ -1,8 +1,8 @@
 import rectangle from '../../assets/rectangle.png';
-import { AreaResult, isFilled, type ResultSpec } from '../ResultFrame';
+import { AreaResult, isFilled, type ResultSetup } from '../ResultFrame';
 import { rectangleArea } from './area';
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_rectangle_result',
   area: rectangleArea,
   sentence: (o) =>
@@ -18,7 +18,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaRectangleResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }

@@ -4,7 +4,7 @@ import rhombus2 from '../../assets/rhombus2.png';
 import rhombus3 from '../../assets/rhombus3.png';
 import rhombus4 from '../../assets/rhombus4.png';
 import rhombus5 from '../../assets/rhombus5.png';
-import { AreaForm, type FormSpec } from '../FormFrame';
+import { AreaForm, type FormSetup } from '../FormFrame';
 import { rhombusArea } from './area';
 
 /** Per method: the label of field 1, the label of field 2, the picture. */
@@ -18,7 +18,7 @@ export const formModes: Readonly<Record<string, readonly [string, string, string
 
 const mode = (method: string) => formModes[method] ?? formModes['5'];
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'rhombus',
   formId: 'area_rhombus_form',
   resultId: 'area_rhombus_result',
@@ -41,7 +41,7 @@ const spec: FormSpec = {
 };
 
 export class AreaRhombusForm extends AreaForm {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 }

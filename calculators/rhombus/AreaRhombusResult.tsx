@@ -4,7 +4,7 @@ import rhombus3 from '../../assets/rhombus3.png';
 import rhombus4 from '../../assets/rhombus4.png';
 import rhombus5 from '../../assets/rhombus5.png';
 import trapezoid5_f from '../../assets/trapezoid5_f.png';
-import { AreaResult, isFilled, square170, type ResultSpec } from '../ResultFrame';
+import { AreaResult, isFilled, square170, type ResultSetup } from '../ResultFrame';
 import type { Output } from '../rules';
 import { rhombusArea } from './area';
 
@@ -20,7 +20,7 @@ export const resultModes: Readonly<Record<string, readonly [string, string, stri
 const mode = (o: Output) => resultModes[o.t ?? ''] ?? resultModes['5'];
 const shown = (o: Output) => isFilled(o) && o.t !== undefined;
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_rhombus_result',
   area: rhombusArea,
   sentence(o) {
@@ -42,7 +42,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaRhombusResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }

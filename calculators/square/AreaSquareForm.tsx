@@ -1,9 +1,9 @@
 import logo from '../../assets/area_square.png';
 import square from '../../assets/square.png';
-import { AreaForm, type FormSpec } from '../FormFrame';
+import { AreaForm, type FormSetup } from '../FormFrame';
 import { squareArea } from './area';
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'square',
   formId: 'area_square_form',
   resultId: 'area_square_result',
@@ -24,7 +24,7 @@ const spec: FormSpec = {
 };
 
 export class AreaSquareForm extends AreaForm {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 }

@@ -1,8 +1,8 @@
 import square from '../../assets/square.png';
-import { AreaResult, type ResultSpec } from '../ResultFrame';
+import { AreaResult, type ResultSetup } from '../ResultFrame';
 import { squareArea } from './area';
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_square_result',
   area: squareArea,
   sentence: (o) => [{ key: 'DP12993' }, { key: o.t === 'a' ? 'DP4068' : 'DP4069' }, { value: o.a }, { key: 'DP13217' }],
@@ -14,7 +14,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaSquareResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }

@@ -4,7 +4,7 @@ import trapezoid2 from '../../assets/trapezoid2.png';
 import trapezoid3 from '../../assets/trapezoid3.png';
 import trapezoid4 from '../../assets/trapezoid4.png';
 import trapezoid5 from '../../assets/trapezoid5.png';
-import { AreaForm, type FormSpec } from '../FormFrame';
+import { AreaForm, type FormSetup } from '../FormFrame';
 import { trapezoidArea } from './area';
 
 /**
@@ -21,7 +21,7 @@ export const formModes: Readonly<Record<string, readonly string[]>> = {
 
 const mode = (method: string) => formModes[method] ?? formModes['5'];
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'trapezoid',
   formId: 'area_trapezoid_form',
   resultId: 'area_trapezoid_result',
@@ -47,7 +47,7 @@ const spec: FormSpec = {
 };
 
 export class AreaTrapezoidForm extends AreaForm {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 }

@@ -5,7 +5,7 @@ import trapezoid4 from '../../assets/trapezoid4.png';
 import trapezoid5 from '../../assets/trapezoid5.png';
 import trapezoid3_f from '../../assets/trapezoid3_f.png';
 import trapezoid5_f from '../../assets/trapezoid5_f.png';
-import { AreaResult, isFilled, square170, type Piece, type ResultSpec } from '../ResultFrame';
+import { AreaResult, isFilled, square170, type Piece, type ResultSetup } from '../ResultFrame';
 import type { Output } from '../rules';
 import { trapezoidArea } from './area';
 
@@ -36,7 +36,7 @@ function sentence(o: Output): Piece[] {
   }
 }
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_trapezoid_result',
   area: trapezoidArea,
   sentence,
@@ -53,7 +53,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaTrapezoidResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }

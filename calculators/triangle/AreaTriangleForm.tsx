@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AreaForm, blank, type FormSpec, type FormState, type PickerEntry } from '../FormFrame';
+import { AreaForm, blank, type FormSetup, type FormState, type PickerEntry } from '../FormFrame';
 import { triangleArea } from './area';
 import { logo, methodPictures } from './pictures';
 
@@ -78,7 +78,7 @@ export const formModes: Readonly<Record<string, readonly [string, string | false
 
 const mode = (method: string) => formModes[method] ?? formModes['15'];
 
-const spec: FormSpec = {
+const setup: FormSetup = {
   shape: 'triangle',
   formId: 'area_triangle_form',
   resultId: 'area_triangle_result',
@@ -97,8 +97,8 @@ const spec: FormSpec = {
 };
 
 export class AreaTriangleForm extends AreaForm<TriangleState> {
-  protected spec(): FormSpec {
-    return spec;
+  protected setup(): FormSetup {
+    return setup;
   }
 
   protected initialState(): TriangleState {

@@ -6,7 +6,7 @@ import triangle8_f from '../../assets/triangle8_f.png';
 import triangle9_f from '../../assets/triangle9_f.png';
 import triangle10_f from '../../assets/triangle10_f.png';
 import triangle14_f from '../../assets/triangle14_f.png';
-import { AreaResult, isFilled, square170, type Picture, type Piece, type ResultSpec } from '../ResultFrame';
+import { AreaResult, isFilled, square170, type Picture, type Piece, type ResultSetup } from '../ResultFrame';
 import type { Output } from '../rules';
 import { triangleArea } from './area';
 import { methodPictures } from './pictures';
@@ -81,7 +81,7 @@ function sentence(o: Output): Piece[] {
   }
 }
 
-const spec: ResultSpec = {
+const setup: ResultSetup = {
   resultId: 'area_triangle_result',
   area: triangleArea,
   sentence,
@@ -93,7 +93,7 @@ const spec: ResultSpec = {
 };
 
 export class AreaTriangleResult extends AreaResult {
-  protected spec(): ResultSpec {
-    return spec;
+  protected setup(): ResultSetup {
+    return setup;
   }
 }
