@@ -1,44 +1,11 @@
 // Serves the built app and drives Debian's Chromium for the browser tests.
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
 export const SCREENSHOTS = join(process.cwd(), 'screenshots');
 
-/** Chromium from CHROMIUM_PATH or PATH; a clear message when there is none. */
-export function findChromium(): string {
-  const candidates: string[] = [];
-  if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) if (dir) candidates.push(join(dir, name));
-  }
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // try the next one
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (on Debian: `apt-get update && apt-get install -y chromium`) ' +
-      'or set CHROMIUM_PATH to the browser executable.',
-  );
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export { findChromium, launchChromium as launchBrowser } from '../scripts/chromium.mjs';
 
 export interface OpenOptions {
   /** The browser's language, which picks the start language when none is stored. */
