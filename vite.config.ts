@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: { extensions, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  // All 68 text tables ship in the one bundle, by design.
+  build: { chunkSizeWarningLimit: 1600 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));
