@@ -1,8 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import logo from '../assets/nb_logo.png';
 import { catalogueHost } from '../app/appConfig';
-import { Header } from '../components/Header';
-import { backArrow, icons } from '../components/icons';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, isIOS, openURL } from '../platform';
 import { FormTitledScreen } from './SideScreen';
@@ -16,19 +14,6 @@ export interface AboutFormProps extends ScreenProps {
 export class AboutForm extends FormTitledScreen<AboutFormProps> {
   protected screenID() {
     return 'about';
-  }
-
-  protected renderHeader() {
-    const s = this.styles;
-    return (
-      <Header
-        style={s.head}
-        title={this.t(this.titleKey)}
-        titleStyle={s.title}
-        left={{ icon: backArrow(), style: s.icon, onPress: this.hideView, testID: 'about-back' }}
-        right={{ icon: icons.close, style: s.icon5, onPress: this.hideView, testID: 'about-close' }}
-      />
-    );
   }
 
   private renderLogo() {

@@ -1,7 +1,5 @@
 import { Keyboard, Text, TextInput, View } from 'react-native';
 import { CalcButton } from '../components/buttons';
-import { Header } from '../components/Header';
-import { backArrow, icons } from '../components/icons';
 import type { ScreenProps } from '../components/Screen';
 import { leftViewWidth, showAlert } from '../platform';
 import { sendFeedbackRequest } from './feedback';
@@ -48,16 +46,7 @@ export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
   };
 
   protected renderHeader() {
-    const s = this.styles;
-    return (
-      <Header
-        style={s.head}
-        title={this.t('Report a bug')}
-        titleStyle={s.title}
-        left={{ icon: backArrow(), style: s.icon, onPress: this.hideView, testID: 'error-back' }}
-        right={{ icon: icons.close, style: s.icon5, onPress: this.hideView, testID: 'error-close' }}
-      />
-    );
+    return this.closableHeader(this.t('Report a bug'), this.hideView);
   }
 
   protected renderBody() {

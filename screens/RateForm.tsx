@@ -2,8 +2,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import dislike from '../assets/dislike.png';
 import like from '../assets/like.png';
 import { appConfig } from '../app/appConfig';
-import { Header } from '../components/Header';
-import { backArrow, icons } from '../components/icons';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, flexDirection, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
 import { FormTitledScreen } from './SideScreen';
@@ -46,19 +44,6 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
     }
     this.hideView();
   };
-
-  protected renderHeader() {
-    const s = this.styles;
-    return (
-      <Header
-        style={s.head}
-        title={this.t(this.titleKey)}
-        titleStyle={s.title}
-        left={{ icon: backArrow(), style: s.icon, onPress: this.hideView, testID: 'rate-back' }}
-        right={{ icon: icons.close, style: s.icon5, onPress: this.hideView, testID: 'rate-close' }}
-      />
-    );
-  }
 
   protected renderBody() {
     const s = this.styles;

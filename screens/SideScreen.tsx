@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Header } from '../components/Header';
+import { backArrow, icons } from '../components/icons';
 import { Screen, type ScreenProps } from '../components/Screen';
 import { leftViewWidth, type DefaultStyles } from '../platform';
 import { menuStyles, type MenuStyles } from './menuStyles';
@@ -16,6 +19,21 @@ export abstract class SideScreen<P extends ScreenProps, S extends object = objec
 
   protected frameStyle(): StyleProp<ViewStyle> {
     return [(this.styles as DefaultStyles).componentBackgroundAbsolute, front];
+  }
+
+  /** A header whose back arrow and close picture both leave the screen by `leave`. */
+  protected closableHeader(title: string, leave: () => void): ReactNode {
+    const s = this.styles as DefaultStyles;
+    const id = this.screenID();
+    return (
+      <Header
+        style={s.head}
+        title={title}
+        titleStyle={s.title}
+        left={{ icon: backArrow(), style: s.icon, onPress: leave, testID: `${id}-back` }}
+        right={{ icon: icons.close, style: s.icon5, onPress: leave, testID: `${id}-close` }}
+      />
+    );
   }
 }
 
@@ -47,4 +65,8 @@ export abstract class FormTitledScreen<P extends ScreenProps & { form: string; h
   }
 
   hideView = (): void => this.props.hideView();
+
+  protected renderHeader(): ReactNode {
+    return this.closableHeader(this.t(this.titleKey), this.hideView);
+  }
 }
