@@ -147,7 +147,7 @@ export const locale_ca: TextTable = {
   DP4263: 'on b - base, α - angle entre els costats iguals',
   DP4279: 'L\'àrea d\'un triangle amb base',
   DP4280: 'L\'àrea d\'un triangle amb costats',
-  DP4285: 'L\'àrea d\'un triangle equilàter amb costats',
+  DP4285: 'L\'àrea d\'un triangle equilàter amb costat',
   DP4286: 'L\'àrea d\'un triangle equilàter amb radi de la circumferència inscrita',
   DP4287: 'L\'àrea d\'un triangle equilàter amb radi de la circumferència circumscrita',
   DP4288: 'L\'àrea d\'un triangle equilàter amb altura',
