@@ -54,7 +54,7 @@ export const locale_cs: TextTable = {
   DP13009: 'a úhlem α mezi nimi',
   DP4119: 'Obsah rovnoběžníku s úhlopříčkami',
   DP13007: 'a',
-  DP4107: 'kde d, D - úhlopříčky rovnoběžníku',
+  DP4107: 'kde d1, d2 - úhlopříčky rovnoběžníku',
   area_rectangle: 'Obsah obdélníku',
   area_rectangle_descr: 'Kalkulačka obsahu obdélníku vypočítá obsah obdélníku podle vzorců z jeho délky a šířky nebo z délky úhlopříček a úhlu mezi nimi.',
   DP4072: 'délka a šířka',
