@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Every component test runs under StrictMode, which calls the update checks twice, as the development build does.
+configure({ reactStrictMode: true });
 
 afterEach(() => {
   cleanup();

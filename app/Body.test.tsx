@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormId } from '../components/navigation';
 import { Screen } from '../components/Screen';
@@ -140,6 +140,21 @@ describe('redraws', () => {
     act(() => body.switchLanguage('de'));
     act(() => body.switchView('about'));
     expect(screen.getByTestId('about').textContent).toContain(text(tableFor('de'), 'area_trapezoid'));
+  });
+});
+
+describe('under StrictMode, which asks every update check twice', () => {
+  it('a language switch reaches the shown form', () => {
+    const ref = createRef<Body>();
+    render(
+      <StrictMode>
+        <Body ref={ref} />
+      </StrictMode>,
+    );
+    act(() => ref.current!.switchLanguage('de'));
+    const title = within(screen.getByTestId('area_trapezoid_form')).getByRole('heading');
+    expect(title.textContent).toBe(text(tableFor('de'), 'area_trapezoid'));
+    expect(title.textContent).not.toBe('Area of a trapezoid');
   });
 });
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormId, InputRecord, ViewId } from '../components/navigation';
-import type { LanguageCode } from '../locale';
+import { isLanguageCode, type LanguageCode } from '../locale';
 import {
   AdapterState,
   addBackListener,
@@ -12,7 +12,6 @@ import {
   getRate,
   isIOS,
   mobileAds,
-  setLayoutLanguage,
   windowWidth,
   type RateAnswer,
 } from '../platform';
@@ -44,7 +43,7 @@ export class Body extends Component<object, BodyState> {
 
   constructor(props: object) {
     super(props);
-    const language = getLanguage(this.switchLanguage);
+    const language = getLanguage(isLanguageCode, 'en', this.switchLanguage);
     this.storedRate = getRate(this.switchRate);
     this.state = {
       language,
@@ -57,7 +56,6 @@ export class Body extends Component<object, BodyState> {
   }
 
   switchLanguage = (language: LanguageCode): void => {
-    setLayoutLanguage(language);
     this.setState({ language });
   };
 

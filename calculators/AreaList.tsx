@@ -8,12 +8,12 @@ import rhombusIcon from '../assets/area_rhombus.png';
 import trapezoidIcon from '../assets/area_trapezoid.png';
 import triangleIcon from '../assets/area_triangle.png';
 import circleIcon from '../assets/area_circle.png';
-import { Screen, type ScreenProps } from '../components/Screen';
+import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import type { FormId } from '../components/navigation';
-import { fixHeight, flexDirection, type DefaultStyles } from '../platform';
+import { fixHeight } from '../platform';
 import { blank } from './FormFrame';
 
 export interface AreaListProps extends ScreenProps {
@@ -45,7 +45,7 @@ const rows: readonly (readonly [FormId, string, string][])[] = [
 ];
 
 /** The seven shapes as tiles; it waits on the side opposite the forms, so reaching it looks like a return. */
-export class AreaList extends Screen<AreaListProps> {
+export class AreaList extends PlainScreen<AreaListProps> {
   protected screenID(): string {
     return 'area_list';
   }
@@ -59,9 +59,9 @@ export class AreaList extends Screen<AreaListProps> {
   };
 
   renderItem = (tiles: readonly Tile[], index: number): ReactNode => {
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     return (
-      <View key={index} style={[local.row, { flexDirection: flexDirection(), marginBottom: fixHeight(30) }]}>
+      <View key={index} style={[local.row, { flexDirection: this.direction, marginBottom: fixHeight(30) }]}>
         {tiles.map((tile) => (
           <Pressable key={tile.form} style={local.tile} onPress={() => this.showCalc(tile.form)} role="button" testID={`tile-${tile.form}`}>
             <Image source={{ uri: tile.icon }} style={styles.icon_big} />
@@ -73,7 +73,7 @@ export class AreaList extends Screen<AreaListProps> {
   };
 
   protected renderHeader(): ReactNode {
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     return (
       <Header
         style={styles.head}
@@ -86,14 +86,19 @@ export class AreaList extends Screen<AreaListProps> {
   }
 
   protected renderBody(): ReactNode {
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     const tiles = rows.map((row) => row.map(([form, icon, key]) => ({ form, icon, title: this.t(key) })));
     return (
       <View style={styles.componentFormSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column}>
           {tiles.map(this.renderItem)}
           <Text>{blank}</Text>
-          <BackButton text={this.t('More calculators')} action={() => this.showCalc('web_list')} testID="area_list-more" />
+          <BackButton
+            direction={this.direction}
+            text={this.t('More calculators')}
+            action={() => this.showCalc('web_list')}
+            testID="area_list-more"
+          />
           <Text>{blank}</Text>
         </ScrollView>
       </View>

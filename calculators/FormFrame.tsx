@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { Screen, type ScreenProps } from '../components/Screen';
+import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import type { FormId, InputRecord } from '../components/navigation';
-import { fixHeight, fixWidth, flexDirection, showAlert, type DefaultStyles } from '../platform';
+import { fixHeight, fixWidth, showAlert } from '../platform';
 import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
 import { mayCalculate, type ShapeArea } from './rules';
 import { setFieldText, type FieldHandle } from './fieldHandle';
@@ -60,7 +60,7 @@ export const blank = ' ';
  * fields and "Calculate". The fields keep their own text; the form keeps
  * only the digits, outside React's state, so typing never redraws it.
  */
-export abstract class AreaForm<S extends FormState = FormState> extends Screen<FormProps, S> {
+export abstract class AreaForm<S extends FormState = FormState> extends PlainScreen<FormProps, S> {
   /** The kept digits of each field. */
   held: Record<FieldName, Held> = { slagaemoe1: 0, slagaemoe2: 0, slagaemoe3: 0, slagaemoe4: 0 };
   /** Set when a calculation leaves the form, read by the next hide slide. */
@@ -122,15 +122,18 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
 
   // --- the redraw rule ---------------------------------------------------------------
 
-  protected ownSteps(nextProps: Readonly<FormProps>, nextState: Readonly<S>): boolean {
-    if (this.props.isHidden && !nextProps.isHidden) {
-      // About to be shown: it comes back with every field empty.
+  protected ownSteps(_: Readonly<FormProps>, nextState: Readonly<S>): boolean {
+    return nextState.calc_type !== this.state.calc_type || this.ownTriggers(nextState);
+  }
+
+  afterUpdate(prevProps: Readonly<FormProps>, prevState: Readonly<S>): void {
+    if (prevProps.isHidden && !this.props.isHidden) {
+      // Being shown: it comes back with every field empty.
       for (const handle of Object.values(this.fields)) handle?.clear();
       for (const field of fieldNames) this.held[field] = 0;
     }
-    const methodChanged = nextState.calc_type !== this.state.calc_type;
-    if (methodChanged) this.dropLeavingFields(this.state.calc_type, nextState.calc_type);
-    return methodChanged || this.ownTriggers(nextState);
+    if (prevState.calc_type !== this.state.calc_type) this.dropLeavingFields(prevState.calc_type, this.state.calc_type);
+    super.afterUpdate(prevProps, prevState);
   }
 
   /** A field that a method switch takes off the screen forgets its digits. */
@@ -174,7 +177,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
 
   protected renderHeader(): ReactNode {
     const setup = this.setup();
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     return (
       <Header
         style={styles.head}
@@ -195,7 +198,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
   ): ReactNode {
     const setup = this.setup();
     const width = fixWidth(setup.pickerWidth);
-    const textAlign = flexDirection() === 'row' ? 'left' : 'right';
+    const textAlign = this.direction === 'row' ? 'left' : 'right';
     return (
       <View style={[local.pickerBox, { width, backgroundColor: setup.pickerBackground ?? 'transparent' }]}>
         <Picker
@@ -220,7 +223,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
 
   private renderRows(): ReactNode {
     const setup = this.setup();
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     const labels = setup.rows(this.state.calc_type);
     const rows: ReactNode[] = [];
     fieldNames.slice(0, setup.fieldCount).forEach((field, i) => {
@@ -257,7 +260,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
 
   protected renderBody(): ReactNode {
     const setup = this.setup();
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     const picture: StyleProp<ImageStyle> =
       setup.pictureSize === 'square' ? { width: fixWidth(170), height: fixWidth(170), resizeMode: 'stretch' } : styles.icon_large;
     return (
@@ -269,9 +272,14 @@ export abstract class AreaForm<S extends FormState = FormState> extends Screen<F
           <Text>{blank}</Text>
           {this.renderRows()}
           <Text>{blank}</Text>
-          <CalcButton text={this.t('Calculate')} action={this.calc} testID={`${setup.formId}-calc`} />
+          <CalcButton direction={this.direction} text={this.t('Calculate')} action={this.calc} testID={`${setup.formId}-calc`} />
           <Text>{blank}</Text>
-          <BackButton text={this.t('Other calculators')} action={this.showOthers} testID={`${setup.formId}-others`} />
+          <BackButton
+            direction={this.direction}
+            text={this.t('Other calculators')}
+            action={this.showOthers}
+            testID={`${setup.formId}-others`}
+          />
           <Text>{blank}</Text>
         </ScrollView>
       </View>

@@ -21,8 +21,8 @@ function mount(Result: ComponentType<ResultProps>, props: Partial<ResultProps> =
   const Mounted = Result as unknown as ComponentType<ResultProps & { ref: typeof ref }>;
   const tree = (next: Partial<ResultProps>) => <Mounted ref={ref} {...base} {...next} />;
   const view = render(tree({}));
-  // Counts the drawings from here on.
-  const draws = vi.spyOn(ref.current!, 'render');
+  // Counts the drawings from here on: the updates that reach the screen (StrictMode calls render twice for each).
+  const draws = vi.spyOn(ref.current!, 'componentDidUpdate');
   return { result: () => ref.current!, draws, show: (next: Partial<ResultProps>) => view.rerender(tree(next)), unmount: view.unmount };
 }
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
-import { Screen, type ScreenProps } from '../components/Screen';
+import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { backArrow, icons } from '../components/icons';
 import type { FormId, InputRecord } from '../components/navigation';
-import { fixWidth, flexDirection, type DefaultStyles } from '../platform';
+import { fixWidth } from '../platform';
 import { numberText } from './numbers';
 import { resultOf, type Output, type ShapeArea } from './rules';
 import { blank } from './FormFrame';
@@ -58,8 +58,10 @@ function valueText(value: Output['a']): string {
  * record arrives while it is being shown: the record's identity, not its
  * numbers, tells a new calculation.
  */
-export abstract class AreaResult extends Screen<ResultProps> {
+export abstract class AreaResult extends PlainScreen<ResultProps> {
   output: Output = {};
+  /** The record the output was computed from. */
+  private computedFrom: InputRecord | undefined;
 
   protected abstract setup(): ResultSetup;
 
@@ -75,24 +77,27 @@ export abstract class AreaResult extends Screen<ResultProps> {
     this.output = resultOf(this.setup().area, input);
   }
 
+  /** A new record while being shown: compute it, once however often React asks, and redraw. */
   protected ownSteps(nextProps: Readonly<ResultProps>): boolean {
     if (nextProps.input === this.props.input || nextProps.isHidden) return false;
-    const before = this.output;
-    this.calc(nextProps.input);
-    return this.output !== before;
+    if (nextProps.input !== this.computedFrom) {
+      this.computedFrom = nextProps.input;
+      this.calc(nextProps.input);
+    }
+    return true;
   }
 
   // --- drawing ------------------------------------------------------------------------
 
   protected renderHeader(): ReactNode {
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     const id = this.setup().resultId;
     return (
       <Header
         style={styles.head}
         title={this.t('Result')}
         titleStyle={styles.title}
-        left={{ icon: backArrow(), style: styles.icon, onPress: this.hideForm, testID: `${id}-back` }}
+        left={{ icon: backArrow(this.direction), style: styles.icon, onPress: this.hideForm, testID: `${id}-back` }}
         right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${id}-settings` }}
       />
     );
@@ -100,7 +105,7 @@ export abstract class AreaResult extends Screen<ResultProps> {
 
   /** The sentence as it reads: two values in a row are joined by ", ", anything else by a blank. */
   protected renderSentence(pieces: readonly Piece[]): ReactNode[] {
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     const out: ReactNode[] = [];
     pieces.forEach((piece, i) => {
       if (i > 0) out.push('value' in piece && 'value' in pieces[i - 1] ? ', ' : ' ');
@@ -118,13 +123,13 @@ export abstract class AreaResult extends Screen<ResultProps> {
   }
 
   private pictureStyle(picture: Picture): StyleProp<ImageStyle> {
-    if (picture.size === 'large') return (this.styles as DefaultStyles).icon_large;
+    if (picture.size === 'large') return this.styles.icon_large;
     return { width: fixWidth(picture.size.width), height: fixWidth(picture.size.height), resizeMode: 'stretch' };
   }
 
   protected renderBody(): ReactNode {
     const setup = this.setup();
-    const styles = this.styles as DefaultStyles;
+    const styles = this.styles;
     const output = this.output;
     const pieces = setup.sentence(output);
     const picture = setup.picture(output);
@@ -134,7 +139,7 @@ export abstract class AreaResult extends Screen<ResultProps> {
     return (
       <View style={styles.componentResultSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column}>
-          <View style={[local.sentence, { flexDirection: flexDirection() }]}>
+          <View style={[local.sentence, { flexDirection: this.direction }]}>
             <Text style={[styles.h2_black, local.sentenceText]} testID={`${id}-sentence`}>
               {pieces ? this.renderSentence(pieces) : ''}
             </Text>
@@ -167,7 +172,13 @@ export abstract class AreaResult extends Screen<ResultProps> {
           </Text>
           <Text>{blank}</Text>
           <Text>{blank}</Text>
-          <BackButton text={this.t('Calculate again')} action={this.hideForm} styles={local.again} testID={`${id}-again`} />
+          <BackButton
+            direction={this.direction}
+            text={this.t('Calculate again')}
+            action={this.hideForm}
+            styles={local.again}
+            testID={`${id}-again`}
+          />
           <Text>{blank}</Text>
           <Text>{blank}</Text>
         </ScrollView>

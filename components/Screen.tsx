@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { tableFor, text, type AnyTextTable } from '../locale';
-import { anim_timings, default_styles, flexDirection, useNativeDriver, windowWidth, type DefaultStyles } from '../platform';
+import { flexDirection, tableFor, text, type AnyTextTable } from '../locale';
+import { anim_timings, default_styles, useNativeDriver, windowWidth, type DefaultStyles, type FlexDirection } from '../platform';
 
 export interface ScreenProps {
   isHidden: boolean;
@@ -9,16 +9,28 @@ export interface ScreenProps {
 }
 
 /**
- * What every screen of the app does alike: it keeps the texts and styles of
- * its language, slides in and out when `isHidden` changes, never redraws
- * while hidden, and takes new texts when the language changes.
+ * What every screen of the app does alike: it keeps the texts, the row
+ * direction and the styles of its language, slides in and out when
+ * `isHidden` changes, never redraws while hidden, and takes new texts when
+ * the language changes.
+ *
+ * The update check decides from the properties alone and only refreshes
+ * caches, so it gives the same answer however often React asks; what
+ * touches the screen happens after the update.
  *
  * A screen states only its differences by overriding the hooks below, and
  * draws its header and body.
  */
-export abstract class Screen<P extends ScreenProps = ScreenProps, S extends object = object, St = DefaultStyles> extends Component<P, S> {
+export abstract class Screen<
+  P extends ScreenProps = ScreenProps,
+  S extends object = object,
+  St extends object = DefaultStyles,
+> extends Component<P, S> {
+  /** The language whose texts, direction and styles the screen holds. */
   language: string;
   texts: AnyTextTable;
+  /** Direction of rows in that language: "row", or "row-reverse" for a mirrored layout. */
+  direction: FlexDirection;
   styles: St;
   translateX: Animated.Value;
 
@@ -26,16 +38,18 @@ export abstract class Screen<P extends ScreenProps = ScreenProps, S extends obje
     super(props);
     this.language = props.language;
     this.texts = tableFor(props.language);
-    this.styles = this.buildStyles();
+    this.direction = flexDirection(props.language);
+    this.styles = this.buildStyles(this.direction);
     this.translateX = new Animated.Value(props.isHidden ? this.hiddenOffset() : this.shownOffset());
   }
 
   // --- hooks ------------------------------------------------------------------
 
-  /** The screen's style table, built at construction and after a language change. */
-  protected buildStyles(): St {
-    return default_styles() as St;
-  }
+  /** The screen's style table for a row direction, built at construction and after a language change. */
+  protected abstract buildStyles(direction: FlexDirection): St;
+
+  /** The outermost view's style, before the slide. */
+  protected abstract frameStyle(): StyleProp<ViewStyle>;
 
   /** 1: hidden one window width to the right in a left-to-right layout; -1: to the left. */
   protected hiddenSide(): 1 | -1 {
@@ -56,7 +70,10 @@ export abstract class Screen<P extends ScreenProps = ScreenProps, S extends obje
     return 0;
   }
 
-  /** The screen's own steps of the redraw rule; true asks for a redraw. */
+  /**
+   * The screen's own steps of the redraw rule; true asks for a redraw. Like
+   * the rule itself it must give the same answer when asked twice.
+   */
   protected ownSteps(nextProps: Readonly<P>, nextState: Readonly<S>, languageChanged: boolean): boolean {
     void nextProps;
     void nextState;
@@ -68,11 +85,6 @@ export abstract class Screen<P extends ScreenProps = ScreenProps, S extends obje
   protected abstract renderHeader(): ReactNode;
   protected abstract renderBody(): ReactNode;
 
-  /** The outermost view's style, before the slide. */
-  protected frameStyle(): StyleProp<ViewStyle> {
-    return (this.styles as DefaultStyles).componentBackgroundAbsolute;
-  }
-
   // --- the frame ----------------------------------------------------------------
 
   /** A text of the current table; a key it lacks gives an empty text. */
@@ -82,26 +94,36 @@ export abstract class Screen<P extends ScreenProps = ScreenProps, S extends obje
 
   hiddenOffset(): number {
     const width = windowWidth();
-    return this.hiddenSide() * (flexDirection() === 'row' ? width : -width);
+    return this.hiddenSide() * (this.direction === 'row' ? width : -width);
   }
 
   shouldRender(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
-    let languageChanged = false;
-    if (nextProps.language !== this.language) {
-      this.language = nextProps.language;
-      this.texts = tableFor(nextProps.language);
-      this.styles = this.buildStyles();
-      languageChanged = true;
-      if (this.reparks() && this.props.isHidden) {
-        this.translateX.stopAnimation();
-        this.translateX.setValue(this.hiddenOffset());
-      }
-    }
+    const languageChanged = nextProps.language !== this.props.language;
+    if (languageChanged) this.takeLanguage(nextProps.language);
     const own = this.ownSteps(nextProps, nextState, languageChanged);
     return nextProps.isHidden !== this.props.isHidden || (languageChanged && !nextProps.isHidden) || own;
   }
 
-  afterUpdate(prevProps: Readonly<P>): void {
+  /**
+   * New texts, direction and styles for a language, and a hidden screen that
+   * re-parks moved to the hidden side of the new direction. Doing it twice
+   * leaves the screen as doing it once.
+   */
+  private takeLanguage(language: string): void {
+    if (language !== this.language) {
+      this.language = language;
+      this.texts = tableFor(language);
+      this.direction = flexDirection(language);
+      this.styles = this.buildStyles(this.direction);
+    }
+    if (this.reparks() && this.props.isHidden) {
+      this.translateX.stopAnimation();
+      this.translateX.setValue(this.hiddenOffset());
+    }
+  }
+
+  afterUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    void prevState;
     if (this.props.isHidden) this.hideAnimation();
     else if (prevProps.isHidden) this.showAnimation();
   }
@@ -119,20 +141,31 @@ export abstract class Screen<P extends ScreenProps = ScreenProps, S extends obje
     Animated.timing(this.translateX, { toValue, duration: anim_timings.default, delay, useNativeDriver }).start();
   }
 
-  shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
+  override shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
     return this.shouldRender(nextProps, nextState);
   }
 
-  componentDidUpdate(prevProps: Readonly<P>): void {
-    this.afterUpdate(prevProps);
+  override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    this.afterUpdate(prevProps, prevState);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <Animated.View testID={this.screenID()} style={[this.frameStyle(), { transform: [{ translateX: this.translateX }] }]}>
         {this.renderHeader()}
         {this.renderBody()}
       </Animated.View>
     );
+  }
+}
+
+/** A screen drawn with the shared style table, in the app's full width. */
+export abstract class PlainScreen<P extends ScreenProps = ScreenProps, S extends object = object> extends Screen<P, S, DefaultStyles> {
+  protected buildStyles(direction: FlexDirection): DefaultStyles {
+    return default_styles(direction);
+  }
+
+  protected frameStyle(): StyleProp<ViewStyle> {
+    return this.styles.componentBackgroundAbsolute;
   }
 }

@@ -2,10 +2,12 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import checkIcon from '../assets/check-b.png';
 import editIcon from '../assets/edit_b.png';
-import { default_styles, flexDirection, type DefaultStyles } from '../platform';
+import { default_styles, type DefaultStyles, type FlexDirection } from '../platform';
 
 interface ButtonProps {
   text: string;
+  /** The row direction of the screen that holds the button: the picture leads. */
+  direction: FlexDirection;
   action: () => void;
   testID?: string;
 }
@@ -21,13 +23,14 @@ function GradientButton({
   styles,
   text,
   action,
+  direction,
   extra,
   testID,
 }: ButtonProps & { look: Look; styles: DefaultStyles; extra?: StyleProp<ViewStyle> }) {
   return (
     <Pressable style={[styles.button, extra]} onPress={action} role="button" testID={testID}>
       <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` } as ViewStyle]}>
-        <View style={[local.strip, { flexDirection: flexDirection() }]}>
+        <View style={[local.strip, { flexDirection: direction }]}>
           <View style={local.cell}>
             <Image source={{ uri: look.icon }} style={styles.icon5} />
           </View>
@@ -39,9 +42,11 @@ function GradientButton({
   );
 }
 
+// The buttons draw only styles of the shared table that are the same in either direction.
+
 /** The blue button that starts an action. */
 export class CalcButton extends Component<ButtonProps> {
-  private styles = default_styles();
+  private styles = default_styles('row');
 
   render() {
     return <GradientButton {...this.props} styles={this.styles} look={{ bottom: '#2c88f7', top: '#36bff3', icon: checkIcon }} />;
@@ -50,7 +55,7 @@ export class CalcButton extends Component<ButtonProps> {
 
 /** The orange button that leads elsewhere; `styles` is laid over its own. */
 export class BackButton extends Component<ButtonProps & { styles?: StyleProp<ViewStyle> }> {
-  private ownStyles = default_styles();
+  private ownStyles = default_styles('row');
 
   render() {
     const { styles, ...rest } = this.props;

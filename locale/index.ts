@@ -1,7 +1,7 @@
 import type { AnyTextTable } from './types';
 import { isLanguageCode, type LanguageCode } from './languages';
 
-export { languages, languageCodes, isLanguageCode, type LanguageCode } from './languages';
+export { languages, languageCodes, isLanguageCode, mirroredLanguages, flexDirection, type LanguageCode } from './languages';
 export type { TextTable, NestedTextTable, AnyTextTable } from './types';
 
 // The catalogue's own order; lookups never depend on it.

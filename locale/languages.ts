@@ -1,3 +1,5 @@
+import type { FlexDirection } from '../platform/layout';
+
 /** The picker's languages, in alphabetical order of the code, with their labels. */
 export const languages = {
   af: 'AF - Afrikaans',
@@ -76,4 +78,12 @@ export const languageCodes = Object.keys(languages) as LanguageCode[];
 
 export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languages, code);
+}
+
+/** The languages written right to left, whose layouts the app mirrors. */
+export const mirroredLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>(['ar', 'fa', 'ur', 'iw']);
+
+/** Direction of rows for a language: mirrored for the right-to-left ones; a code not of ours reads as English. */
+export function flexDirection(code: string): FlexDirection {
+  return isLanguageCode(code) && mirroredLanguages.has(code) ? 'row-reverse' : 'row';
 }

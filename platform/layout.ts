@@ -1,5 +1,4 @@
 import { Dimensions, Platform } from 'react-native';
-import { isLanguageCode } from '../locale/languages';
 
 // Design sizes are given for a phone of 375 x 812 units.
 const DESIGN_WIDTH = 375;
@@ -8,8 +7,8 @@ const DESIGN_HEIGHT = 812;
 const PHONE_COLUMN_WIDTH = 420;
 const PHONE_MAX_SHORT_SIDE = 500;
 
-const MIRRORED_LANGUAGES = new Set(['ar', 'fa', 'ur', 'iw']);
-let layoutLanguage = 'en';
+/** Direction of rows: "row" in a left-to-right layout, "row-reverse" in a mirrored one. */
+export type FlexDirection = 'row' | 'row-reverse';
 
 function viewport(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
@@ -51,20 +50,8 @@ export const fixFontSize = (n: number): number => Math.round(n * Math.min(scale(
 export const fixOrientationWidth = (): number => (windowOrientation() === 'portrait' ? windowWidth() : Math.round(windowWidth() / 2));
 
 /** Where those screens rest in a left-to-right landscape: against the right edge. */
-export const leftViewWidth = (): number =>
-  windowOrientation() === 'portrait' || flexDirection() !== 'row' ? 0 : windowWidth() - fixOrientationWidth();
-
-/** Direction of rows: mirrored for the right-to-left languages. */
-export function flexDirection(): 'row' | 'row-reverse' {
-  return MIRRORED_LANGUAGES.has(layoutLanguage) ? 'row-reverse' : 'row';
-}
-
-export const isMirrored = (): boolean => flexDirection() !== 'row';
-
-/** Follows the language whose layout the screens draw next. */
-export function setLayoutLanguage(code: string): void {
-  layoutLanguage = isLanguageCode(code) ? code : 'en';
-}
+export const leftViewWidth = (direction: FlexDirection): number =>
+  windowOrientation() === 'portrait' || direction !== 'row' ? 0 : windowWidth() - fixOrientationWidth();
 
 export const anim_timings = { default: 300 } as const;
 

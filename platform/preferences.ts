@@ -1,24 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isLanguageCode, type LanguageCode } from '../locale/languages';
-import { setLayoutLanguage } from './layout';
 
 export type RateAnswer = 'like' | 'dislike';
 
 const LANGUAGE_KEY = 'language';
 const RATE_KEY = 'rate';
 
+/** Tells the app's language codes; their list lives in the layer above this one. */
+export type IsLanguage<C extends string> = (value: unknown) => value is C;
+
 // Read once before the first drawing, so the app never shows one language and then another.
-let storedLanguage: LanguageCode | undefined;
+let storedLanguage: string | undefined;
 let storedRate: RateAnswer | undefined;
 
-const ALIASES: Record<string, LanguageCode> = { he: 'iw', in: 'id', nb: 'no', nn: 'no' };
+// Devices name some languages by their newer codes; the app keeps the older ones.
+const ALIASES: Record<string, string> = { he: 'iw', in: 'id', nb: 'no', nn: 'no' };
 
-/** The device language, when it is one of ours. */
-export function deviceLanguage(candidates: readonly string[] = browserLanguages()): LanguageCode | undefined {
+/** The first device language that is one of the app's. */
+export function deviceLanguage<C extends string>(isCode: IsLanguage<C>, candidates: readonly string[] = browserLanguages()): C | undefined {
   for (const tag of candidates) {
     const primary = tag.toLowerCase().split(/[-_]/)[0] ?? '';
     const code = ALIASES[primary] ?? primary;
-    if (isLanguageCode(code)) return code;
+    if (isCode(code)) return code;
   }
   return undefined;
 }
@@ -36,22 +38,18 @@ export async function loadPreferences(): Promise<void> {
     AsyncStorage.getItem(LANGUAGE_KEY).catch(() => null),
     AsyncStorage.getItem(RATE_KEY).catch(() => null),
   ]);
-  storedLanguage = isLanguageCode(language) ? language : undefined;
+  storedLanguage = language ?? undefined;
   storedRate = isRateAnswer(rate) ? rate : undefined;
 }
 
-/** The start language: the stored one, else the device's, else English. */
-export function getLanguage(onChange?: (code: LanguageCode) => void): LanguageCode {
+/** The start language: the stored one if it is one of the app's, else the device's, else `fallback`. */
+export function getLanguage<C extends string>(isCode: IsLanguage<C>, fallback: C, onChange?: (code: C) => void): C {
   void onChange; // every value is known before the first drawing, so there is never a later one
-  const code = storedLanguage ?? deviceLanguage() ?? 'en';
-  setLayoutLanguage(code);
-  return code;
+  return (isCode(storedLanguage) ? storedLanguage : undefined) ?? deviceLanguage(isCode) ?? fallback;
 }
 
 export function setLanguage(code: string): void {
-  if (!isLanguageCode(code)) return;
   storedLanguage = code;
-  setLayoutLanguage(code);
   AsyncStorage.setItem(LANGUAGE_KEY, code).catch((e: unknown) => console.warn('language not stored', e));
 }
 

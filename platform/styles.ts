@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { fixFontSize, fixHeight, fixWidth, flexDirection, windowHeight, windowWidth } from './layout';
+import { fixFontSize, fixHeight, fixWidth, windowWidth, type FlexDirection } from './layout';
 
 const BLUE = '#0096cd';
 const INK = '#181922';
 
-/** The shared style table; built anew after a language change, since rows follow the layout direction. */
-export function default_styles() {
-  const row = flexDirection();
+/** The shared style table for a row direction; screens build it anew after a language change. */
+export function default_styles(row: FlexDirection) {
   const textAlign = row === 'row' ? 'left' : 'right';
   return StyleSheet.create({
     componentBackgroundAbsolute: {
@@ -68,6 +67,3 @@ export function default_styles() {
 }
 
 export type DefaultStyles = ReturnType<typeof default_styles>;
-
-/** Kept for callers that want the full height of the app window. */
-export const fullHeight = (): number => windowHeight();

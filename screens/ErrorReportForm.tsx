@@ -19,7 +19,7 @@ export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
   }
 
   protected shownOffset() {
-    return leftViewWidth();
+    return leftViewWidth(this.direction);
   }
 
   onTextChange = (text: string): void => {
@@ -64,7 +64,7 @@ export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
           testID="error-text"
         />
         <Text> </Text>
-        <CalcButton text={this.t('send message')} action={() => void this.sendFeedback()} testID="error-send" />
+        <CalcButton direction={this.direction} text={this.t('send message')} action={() => void this.sendFeedback()} testID="error-send" />
       </View>
     );
   }

@@ -1,10 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../components/Header';
-import { backArrow, icons } from '../components/icons';
+import { icons } from '../components/icons';
 import type { ViewId } from '../components/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { languages, type LanguageCode } from '../locale';
-import { setLanguage, windowOrientation } from '../platform';
+import { setLanguage } from '../platform';
 import { MenuScreen } from './SideScreen';
 
 interface LanguageRow {
@@ -56,20 +55,12 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
   );
 
   protected renderHeader() {
-    const portrait = windowOrientation() === 'portrait';
-    return (
-      <Header
-        style={this.styles.head}
-        title={this.t('Choose language')}
-        titleStyle={this.styles.title}
-        left={
-          portrait
-            ? { icon: backArrow(), style: this.styles.backIcon, onPress: () => this.hideView('settings'), testID: 'language-back' }
-            : null
-        }
-        right={{ icon: icons.check, style: this.styles.checkIcon, onPress: () => this.hideView('main'), testID: 'language-done' }}
-      />
-    );
+    return this.menuHeader(this.t('Choose language'), () => this.hideView('settings'), {
+      icon: icons.check,
+      style: this.styles.checkIcon,
+      onPress: () => this.hideView('main'),
+      testID: 'language-done',
+    });
   }
 
   protected renderBody() {

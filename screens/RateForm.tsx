@@ -3,7 +3,7 @@ import dislike from '../assets/dislike.png';
 import like from '../assets/like.png';
 import { appConfig } from '../app/appConfig';
 import type { ScreenProps } from '../components/Screen';
-import { fixHeight, flexDirection, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
+import { fixHeight, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
 import { FormTitledScreen } from './SideScreen';
 
 export interface RateFormProps extends ScreenProps {
@@ -55,7 +55,7 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
           <View style={local.one}>
             <Text style={s.title}>{this.t('Do you like the app')}</Text>
           </View>
-          <View style={[local.one, local.choices, { flexDirection: flexDirection() }]}>
+          <View style={[local.one, local.choices, { flexDirection: this.direction }]}>
             <Pressable onPress={() => this.rate('dislike')} testID="rate-dislike" role="button">
               <Image source={{ uri: dislike }} style={picture} />
             </Pressable>

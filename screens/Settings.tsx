@@ -3,11 +3,10 @@ import about from '../assets/about.png';
 import language from '../assets/language.png';
 import more from '../assets/more.png';
 import rate from '../assets/rate.png';
-import { Header } from '../components/Header';
-import { backArrow, chevron, icons } from '../components/icons';
+import { chevron, icons } from '../components/icons';
 import type { FormId, ViewId } from '../components/navigation';
 import type { ScreenProps } from '../components/Screen';
-import { anim_timings, ListItem, windowOrientation } from '../platform';
+import { anim_timings, ListItem } from '../platform';
 import { MenuScreen } from './SideScreen';
 
 interface MenuRow {
@@ -92,23 +91,19 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
           <Text style={this.styles.itemText}>{this.t(item.text)}</Text>
         </View>
         <View style={local.cell}>
-          <Image source={{ uri: chevron() }} style={this.styles.itemImage} />
+          <Image source={{ uri: chevron(this.direction) }} style={this.styles.itemImage} />
         </View>
       </Pressable>
     </ListItem>
   );
 
   protected renderHeader() {
-    const portrait = windowOrientation() === 'portrait';
-    return (
-      <Header
-        style={this.styles.head}
-        title={this.t('Settings')}
-        titleStyle={this.styles.title}
-        left={portrait ? { icon: backArrow(), style: this.styles.backIcon, onPress: this.hideView, testID: 'settings-back' } : null}
-        right={{ icon: icons.close, style: this.styles.closeIcon, onPress: this.hideView, testID: 'settings-close' }}
-      />
-    );
+    return this.menuHeader(this.t('Settings'), this.hideView, {
+      icon: icons.close,
+      style: this.styles.closeIcon,
+      onPress: this.hideView,
+      testID: 'settings-close',
+    });
   }
 
   protected renderBody() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Header } from '../components/Header';
+import { Header, type HeaderCell } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
-import { Screen, type ScreenProps } from '../components/Screen';
-import { leftViewWidth, type DefaultStyles } from '../platform';
+import { PlainScreen, Screen, type ScreenProps } from '../components/Screen';
+import { leftViewWidth, windowOrientation, type FlexDirection } from '../platform';
 import { menuStyles, type MenuStyles } from './menuStyles';
 
 const front = StyleSheet.create({ side: { zIndex: 10 } }).side;
@@ -12,43 +12,66 @@ const front = StyleSheet.create({ side: { zIndex: 10 } }).side;
  * A side screen lies in front of the calculator area, and a hidden one moves
  * to the hidden side of a new layout direction at once.
  */
-export abstract class SideScreen<P extends ScreenProps, S extends object = object, St = DefaultStyles> extends Screen<P, S, St> {
-  protected reparks(): boolean {
+export abstract class SideScreen<P extends ScreenProps, S extends object = object> extends PlainScreen<P, S> {
+  protected override reparks(): boolean {
     return true;
   }
 
-  protected frameStyle(): StyleProp<ViewStyle> {
-    return [(this.styles as DefaultStyles).componentBackgroundAbsolute, front];
+  protected override frameStyle(): StyleProp<ViewStyle> {
+    return [this.styles.componentBackgroundAbsolute, front];
   }
 
   /** A header whose back arrow and close picture both leave the screen by `leave`. */
   protected closableHeader(title: string, leave: () => void): ReactNode {
-    const s = this.styles as DefaultStyles;
+    const s = this.styles;
     const id = this.screenID();
     return (
       <Header
         style={s.head}
         title={title}
         titleStyle={s.title}
-        left={{ icon: backArrow(), style: s.icon, onPress: leave, testID: `${id}-back` }}
+        left={{ icon: backArrow(this.direction), style: s.icon, onPress: leave, testID: `${id}-back` }}
         right={{ icon: icons.close, style: s.icon5, onPress: leave, testID: `${id}-close` }}
       />
     );
   }
 }
 
-/** The settings menu and the language picker: their own narrower sheet, resting right in a left-to-right landscape. */
-export abstract class MenuScreen<P extends ScreenProps, S extends object = object> extends SideScreen<P, S, MenuStyles> {
-  protected buildStyles(): MenuStyles {
-    return menuStyles();
+/**
+ * The settings menu and the language picker: their own narrower sheet,
+ * resting right in a left-to-right landscape, in front of the calculator area
+ * and re-parked on a new layout direction like the side screens.
+ */
+export abstract class MenuScreen<P extends ScreenProps, S extends object = object> extends Screen<P, S, MenuStyles> {
+  protected override buildStyles(direction: FlexDirection): MenuStyles {
+    return menuStyles(direction);
   }
 
-  protected frameStyle(): StyleProp<ViewStyle> {
+  protected override frameStyle(): StyleProp<ViewStyle> {
     return this.styles.componentBackground;
   }
 
-  protected shownOffset(): number {
-    return leftViewWidth();
+  protected override reparks(): boolean {
+    return true;
+  }
+
+  protected override shownOffset(): number {
+    return leftViewWidth(this.direction);
+  }
+
+  /** The menu header: a back arrow in portrait only (landscape shows the calculator beside it), the title and `right`. */
+  protected menuHeader(title: string, back: () => void, right: HeaderCell): ReactNode {
+    const portrait = windowOrientation() === 'portrait';
+    const id = this.screenID();
+    return (
+      <Header
+        style={this.styles.head}
+        title={title}
+        titleStyle={this.styles.title}
+        left={portrait ? { icon: backArrow(this.direction), style: this.styles.backIcon, onPress: back, testID: `${id}-back` } : null}
+        right={right}
+      />
+    );
   }
 }
 
@@ -59,7 +82,8 @@ export const titleKeyOf = (form: string): string => form.replace('_form', '').re
 export abstract class FormTitledScreen<P extends ScreenProps & { form: string; hideView: () => void }> extends SideScreen<P> {
   titleKey = '';
 
-  protected ownSteps(nextProps: Readonly<P>): boolean {
+  // Setting the same key twice is setting it once.
+  protected override ownSteps(nextProps: Readonly<P>): boolean {
     if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(nextProps.form);
     return false;
   }

@@ -3,7 +3,7 @@ import { catalogueAddress } from '../app/appConfig';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import type { FormId } from '../components/navigation';
-import { Screen, type ScreenProps } from '../components/Screen';
+import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { fixHeight, WebView, windowWidth } from '../platform';
 
 export interface WebListProps extends ScreenProps {
@@ -17,7 +17,7 @@ export interface WebListProps extends ScreenProps {
 const ignoreMessage = (): void => undefined;
 
 /** The maker's online catalogue of calculators, in the current language; it loads anew at each visit. */
-export class WebList extends Screen<WebListProps> {
+export class WebList extends PlainScreen<WebListProps> {
   protected screenID() {
     return 'web_list';
   }
@@ -35,7 +35,7 @@ export class WebList extends Screen<WebListProps> {
         style={s.head}
         title={this.t('More calculators')}
         titleStyle={s.title}
-        left={{ icon: backArrow(), style: s.icon, onPress: this.hideForm, testID: 'web-back' }}
+        left={{ icon: backArrow(this.direction), style: s.icon, onPress: this.hideForm, testID: 'web-back' }}
         right={{ icon: icons.settings, style: s.icon, onPress: this.props.showSettings, testID: 'web-settings' }}
       />
     );

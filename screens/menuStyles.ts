@@ -1,9 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { fixFontSize, fixHeight, fixOrientationWidth, fixWidth, flexDirection, isIOS, windowHeight, windowOrientation } from '../platform';
+import {
+  fixFontSize,
+  fixHeight,
+  fixOrientationWidth,
+  fixWidth,
+  isIOS,
+  windowHeight,
+  windowOrientation,
+  type FlexDirection,
+} from '../platform';
 
-/** The style sheet of the settings menu and the language picker, read for the layout of this moment. */
-export function menuStyles() {
-  const row = flexDirection();
+/** The style sheet of the settings menu and the language picker, for a row direction and the window of this moment. */
+export function menuStyles(row: FlexDirection) {
   const ltr = row === 'row';
   return StyleSheet.create({
     componentBackground: {
