@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FormId } from '../components/navigation';
+import type { FormId } from '../platform/navigation';
 import { Screen } from '../components/Screen';
 import { loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
 import { tableFor, text } from '../locale';

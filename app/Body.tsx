@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FormId, InputRecord, ViewId } from '../components/navigation';
+import type { FormId, InputRecord, ShapeResultId, ViewId } from '../platform/navigation';
 import { isLanguageCode, type LanguageCode } from '../locale';
 import {
   AdapterState,
@@ -20,8 +20,9 @@ import { ErrorReportForm } from '../screens/ErrorReportForm';
 import { LanguagePicker } from '../screens/LanguagePicker';
 import { RateForm } from '../screens/RateForm';
 import { Settings } from '../screens/Settings';
-import { appConfig } from './appConfig';
+import { appConfig } from '../platform/config';
 import { CalculatorArea } from './CalculatorArea';
+import { asksForRating, backStep, COUNT_AFTER_PROMPT } from './navigation';
 
 interface BodyState {
   language: string;
@@ -69,14 +70,13 @@ export class Body extends Component<object, BodyState> {
 
   switchForm = (visibleForm: FormId): void => {
     this.setState({ visibleForm });
-    // After the third calculation, and every fourth one after that, a form asks for a rating.
-    if (!this.storedRate && this.calcCount >= 0 && this.calcCount % 4 === 3 && visibleForm.indexOf('form') > 0) {
-      this.calcCount = -3;
+    if (asksForRating(this.calcCount, this.storedRate, visibleForm)) {
+      this.calcCount = COUNT_AFTER_PROMPT;
       this.switchView('rate');
     }
   };
 
-  calc = (form: FormId, input: InputRecord): void => {
+  calc = (form: ShapeResultId, input: InputRecord): void => {
     this.calcCount += 1;
     this.setState({ input });
     this.switchForm(form);
@@ -92,17 +92,10 @@ export class Body extends Component<object, BodyState> {
 
   /** The hardware back button; true when the app handled it. */
   handleBack = (): boolean => {
-    const { visibleView, visibleForm } = this.state;
-    if (visibleView !== 'main') {
-      this.switchView('main');
-      return true;
-    }
-    if (visibleForm.indexOf('result') > 0) {
-      this.switchForm(visibleForm.replace('result', 'form') as FormId);
-      return true;
-    }
-    if (visibleForm === 'area_list') return false;
-    this.switchForm('area_list');
+    const step = backStep(this.state.visibleView, this.state.visibleForm);
+    if (!step) return false;
+    if ('view' in step) this.switchView(step.view);
+    else this.switchForm(step.form);
     return true;
   };
 

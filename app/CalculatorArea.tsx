@@ -1,33 +1,15 @@
-import { Component, type ComponentType } from 'react';
-import {
-  AreaCircleForm,
-  AreaCircleResult,
-  AreaList,
-  AreaParallelogramForm,
-  AreaParallelogramResult,
-  AreaRectangleForm,
-  AreaRectangleResult,
-  AreaRhombusForm,
-  AreaRhombusResult,
-  AreaSquareForm,
-  AreaSquareResult,
-  AreaTrapezoidForm,
-  AreaTrapezoidResult,
-  AreaTriangleForm,
-  AreaTriangleResult,
-  type FormProps,
-  type ResultProps,
-} from '../calculators';
-import type { FormId, InputRecord } from '../components/navigation';
+import { Component } from 'react';
+import { AreaList, calculatorScreens } from '../calculators';
+import { appConfig } from '../platform/config';
+import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type Shape, type ShapeResultId } from '../platform/navigation';
 import { WebList } from '../screens/WebList';
-import { appConfig } from './appConfig';
 
 export interface CalculatorAreaProps {
   visibleForm: FormId;
   language: string;
   input: InputRecord;
   showSettings: () => void;
-  calc: (form: FormId, input: InputRecord) => void;
+  calc: (result: ShapeResultId, input: InputRecord) => void;
   showOthers: () => void;
   showCalc: (form: FormId) => void;
   switchForm: (form: FormId) => void;
@@ -35,47 +17,40 @@ export interface CalculatorAreaProps {
   webBack: FormId;
 }
 
-type FormClass = ComponentType<FormProps>;
-type ResultClass = ComponentType<ResultProps>;
-
-const shapes: readonly [string, FormClass, ResultClass][] = [
-  ['square', AreaSquareForm, AreaSquareResult],
-  ['parallelogram', AreaParallelogramForm, AreaParallelogramResult],
-  ['rectangle', AreaRectangleForm, AreaRectangleResult],
-  ['rhombus', AreaRhombusForm, AreaRhombusResult],
-  ['trapezoid', AreaTrapezoidForm, AreaTrapezoidResult],
-  ['triangle', AreaTriangleForm, AreaTriangleResult],
-  ['circle', AreaCircleForm, AreaCircleResult],
-];
-
 /** The sixteen screens of the calculator area, stacked; only `visibleForm` is shown. */
 export class CalculatorArea extends Component<CalculatorAreaProps> {
   // Each result's way back to its own form, made once.
-  private backToForm = Object.fromEntries(shapes.map(([shape]) => [shape, () => this.props.switchForm(`area_${shape}_form` as FormId)]));
+  private backToForm = Object.fromEntries(shapes.map((shape) => [shape, () => this.props.switchForm(formIdOf(shape))])) as Record<
+    Shape,
+    () => void
+  >;
   private webBack = (): void => this.props.switchForm(this.props.webBack);
 
-  render() {
+  override render() {
     const { visibleForm, language, input, showSettings, calc, showOthers, showCalc } = this.props;
     return (
       <>
-        {shapes.map(([shape, Form, Result]) => [
-          <Form
-            key={`${shape}-form`}
-            isHidden={visibleForm !== `area_${shape}_form`}
-            language={language}
-            showSettings={showSettings}
-            calc={calc}
-            showOthers={showOthers}
-          />,
-          <Result
-            key={`${shape}-result`}
-            isHidden={visibleForm !== `area_${shape}_result`}
-            language={language}
-            input={input}
-            showSettings={showSettings}
-            hideForm={this.backToForm[shape]!}
-          />,
-        ])}
+        {shapes.map((shape) => {
+          const { Form, Result } = calculatorScreens[shape];
+          return [
+            <Form
+              key={`${shape}-form`}
+              isHidden={visibleForm !== formIdOf(shape)}
+              language={language}
+              showSettings={showSettings}
+              calc={calc}
+              showOthers={showOthers}
+            />,
+            <Result
+              key={`${shape}-result`}
+              isHidden={visibleForm !== resultIdOf(shape)}
+              language={language}
+              input={input}
+              showSettings={showSettings}
+              hideForm={this.backToForm[shape]}
+            />,
+          ];
+        })}
         <AreaList isHidden={visibleForm !== 'area_list'} language={language} showSettings={showSettings} showCalc={showCalc} />
         <WebList
           isHidden={visibleForm !== 'web_list'}

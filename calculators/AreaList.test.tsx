@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { tableFor, text } from '../locale';
+import { formIdOf, shapes } from '../platform/navigation';
 import { AreaList, type AreaListProps } from './AreaList';
 
 function mount(props: Partial<AreaListProps> = {}) {
@@ -13,7 +14,7 @@ function mount(props: Partial<AreaListProps> = {}) {
 describe('the shape list', () => {
   it('opens each shape by its tile and the catalogue by its button', () => {
     const { showCalc } = mount();
-    const forms = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'].map((s) => `area_${s}_form`);
+    const forms = shapes.map(formIdOf);
     for (const form of forms) fireEvent.click(screen.getByTestId(`tile-${form}`));
     fireEvent.click(screen.getByTestId('area_list-more'));
     expect(showCalc.mock.calls.map(([form]) => form)).toEqual([...forms, 'web_list']);

@@ -12,7 +12,7 @@ import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { icons } from '../components/icons';
-import type { FormId } from '../components/navigation';
+import { formIdOf, shapes, type FormId, type Shape } from '../platform/navigation';
 import { fixHeight } from '../platform';
 import { blank } from './FormFrame';
 
@@ -27,22 +27,18 @@ interface Tile {
   title: string;
 }
 
-/** The rows of tiles: which form each opens, its picture and the key of its title. */
-const rows: readonly (readonly [FormId, string, string][])[] = [
-  [
-    ['area_square_form', squareIcon, 'area_square'],
-    ['area_parallelogram_form', parallelogramIcon, 'area_parallelogram'],
-  ],
-  [
-    ['area_rectangle_form', rectangleIcon, 'area_rectangle'],
-    ['area_rhombus_form', rhombusIcon, 'area_rhombus'],
-  ],
-  [
-    ['area_trapezoid_form', trapezoidIcon, 'area_trapezoid'],
-    ['area_triangle_form', triangleIcon, 'area_triangle'],
-  ],
-  [['area_circle_form', circleIcon, 'area_circle']],
-];
+const tileIcons: Readonly<Record<Shape, string>> = {
+  square: squareIcon,
+  parallelogram: parallelogramIcon,
+  rectangle: rectangleIcon,
+  rhombus: rhombusIcon,
+  trapezoid: trapezoidIcon,
+  triangle: triangleIcon,
+  circle: circleIcon,
+};
+
+/** The shapes in rows of two, in the order of the shape list. */
+const rows: readonly (readonly Shape[])[] = shapes.flatMap((_, i) => (i % 2 === 0 ? [shapes.slice(i, i + 2)] : []));
 
 /** The seven shapes as tiles; it waits on the side opposite the forms, so reaching it looks like a return. */
 export class AreaList extends PlainScreen<AreaListProps> {
@@ -87,7 +83,9 @@ export class AreaList extends PlainScreen<AreaListProps> {
 
   protected renderBody(): ReactNode {
     const styles = this.styles;
-    const tiles = rows.map((row) => row.map(([form, icon, key]) => ({ form, icon, title: this.t(key) })));
+    const tiles = rows.map((row) =>
+      row.map((shape) => ({ form: formIdOf(shape), icon: tileIcons[shape], title: this.t(`area_${shape}`) })),
+    );
     return (
       <View style={styles.componentFormSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, createRef, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FormId, InputRecord } from '../components/navigation';
+import type { FormId, InputRecord } from '../platform/navigation';
 import { AlertHost, anim_timings, dismissAlert, isAlertOpen, windowWidth } from '../platform';
 import type { AreaForm, FormProps } from './FormFrame';
 import { AreaSquareForm } from './square/AreaSquareForm';

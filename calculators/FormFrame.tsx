@@ -5,7 +5,7 @@ import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
-import type { FormId, InputRecord } from '../components/navigation';
+import { formIdOf, resultIdOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
 import { fixHeight, fixWidth, showAlert } from '../platform';
 import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
 import { mayCalculate, type ShapeArea } from './rules';
@@ -13,7 +13,7 @@ import { setFieldText, type FieldHandle } from './fieldHandle';
 
 export interface FormProps extends ScreenProps {
   showSettings: () => void;
-  calc: (form: FormId, input: InputRecord) => void;
+  calc: (result: ShapeResultId, input: InputRecord) => void;
   showOthers: () => void;
 }
 
@@ -35,9 +35,7 @@ export type RowLabels = readonly (string | undefined)[];
 
 /** What a shape's form is made of. */
 export interface FormSetup {
-  readonly shape: string;
-  readonly formId: FormId;
-  readonly resultId: FormId;
+  readonly shape: Shape;
   readonly logo: string;
   readonly area: ShapeArea;
   readonly defaultMethod: string;
@@ -79,8 +77,9 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return { calc_type: this.setup().defaultMethod } as S;
   }
 
+  /** The form's identifier, which also prefixes the test identifiers of its controls. */
   protected screenID(): string {
-    return this.setup().formId;
+    return formIdOf(this.setup().shape);
   }
 
   // --- instance functions -------------------------------------------------------------
@@ -109,7 +108,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
       return;
     }
     this.calculated = true;
-    this.props.calc(setup.resultId, input);
+    this.props.calc(resultIdOf(setup.shape), input);
   };
 
   /** A new record of the shape's fields as they stand, and the method. */
@@ -184,7 +183,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
         title={this.t(`area_${setup.shape}`)}
         titleStyle={styles.title}
         left={{ icon: setup.logo, style: styles.logo }}
-        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${setup.formId}-settings` }}
+        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${this.screenID()}-settings` }}
       />
     );
   }
@@ -205,7 +204,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
           selectedValue={selected}
           onValueChange={onChange}
           dropdownIconColor="#0096cd"
-          testID={`${setup.formId}-${id}`}
+          testID={`${this.screenID()}-${id}`}
           style={[local.picker, { width, height: fixHeight(48), textAlign }]}
         >
           {entries.map((entry) => (
@@ -246,7 +245,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
                 autoCorrect={false}
                 autoFocus={false}
                 onChangeText={this.changeHandlers[field]}
-                testID={`${setup.formId}-${field}`}
+                testID={`${this.screenID()}-${field}`}
                 aria-label={label}
               />
             </View>
@@ -266,19 +265,19 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return (
       <View style={styles.componentFormSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: setup.picture(this.state.calc_type) }} style={picture} testID={`${setup.formId}-picture`} />
+          <Image source={{ uri: setup.picture(this.state.calc_type) }} style={picture} testID={`${this.screenID()}-picture`} />
           <Text>{blank}</Text>
           {this.renderPickers()}
           <Text>{blank}</Text>
           {this.renderRows()}
           <Text>{blank}</Text>
-          <CalcButton direction={this.direction} text={this.t('Calculate')} action={this.calc} testID={`${setup.formId}-calc`} />
+          <CalcButton direction={this.direction} text={this.t('Calculate')} action={this.calc} testID={`${this.screenID()}-calc`} />
           <Text>{blank}</Text>
           <BackButton
             direction={this.direction}
             text={this.t('Other calculators')}
             action={this.showOthers}
-            testID={`${setup.formId}-others`}
+            testID={`${this.screenID()}-others`}
           />
           <Text>{blank}</Text>
         </ScrollView>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { InputRecord } from '../components/navigation';
+import type { InputRecord } from '../platform/navigation';
 import type { AreaResult, ResultProps } from './ResultFrame';
 import { record } from './testRecords';
 import type { Held } from './numbers';

@@ -4,7 +4,7 @@ import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { backArrow, icons } from '../components/icons';
-import type { FormId, InputRecord } from '../components/navigation';
+import { resultIdOf, type InputRecord, type Shape } from '../platform/navigation';
 import { fixWidth } from '../platform';
 import { numberText } from './numbers';
 import { resultOf, type Output, type ShapeArea } from './rules';
@@ -31,7 +31,7 @@ export interface Picture {
 
 /** What a shape's result screen shows, given its output. */
 export interface ResultSetup {
-  readonly resultId: FormId;
+  readonly shape: Shape;
   readonly area: ShapeArea;
   /** The pieces of the sentence; none leaves the line empty. */
   sentence(output: Output): readonly Piece[] | null;
@@ -66,7 +66,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
   protected abstract setup(): ResultSetup;
 
   protected screenID(): string {
-    return this.setup().resultId;
+    return resultIdOf(this.setup().shape);
   }
 
   hideForm = (): void => {
@@ -91,7 +91,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
 
   protected renderHeader(): ReactNode {
     const styles = this.styles;
-    const id = this.setup().resultId;
+    const id = this.screenID();
     return (
       <Header
         style={styles.head}
@@ -135,7 +135,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
     const picture = setup.picture(output);
     const formula = setup.formula(output);
     const legend = setup.legendKey(output);
-    const id = setup.resultId;
+    const id = this.screenID();
     return (
       <View style={styles.componentResultSection}>
         <ScrollView style={local.scroll} contentContainerStyle={local.column}>

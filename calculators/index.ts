@@ -1,17 +1,32 @@
+import type { ComponentType } from 'react';
+import type { Shape } from '../platform/navigation';
+import type { FormProps } from './FormFrame';
+import type { ResultProps } from './ResultFrame';
+import { AreaSquareForm } from './square/AreaSquareForm';
+import { AreaSquareResult } from './square/AreaSquareResult';
+import { AreaParallelogramForm } from './parallelogram/AreaParallelogramForm';
+import { AreaParallelogramResult } from './parallelogram/AreaParallelogramResult';
+import { AreaRectangleForm } from './rectangle/AreaRectangleForm';
+import { AreaRectangleResult } from './rectangle/AreaRectangleResult';
+import { AreaRhombusForm } from './rhombus/AreaRhombusForm';
+import { AreaRhombusResult } from './rhombus/AreaRhombusResult';
+import { AreaTrapezoidForm } from './trapezoid/AreaTrapezoidForm';
+import { AreaTrapezoidResult } from './trapezoid/AreaTrapezoidResult';
+import { AreaTriangleForm } from './triangle/AreaTriangleForm';
+import { AreaTriangleResult } from './triangle/AreaTriangleResult';
+import { AreaCircleForm } from './circle/AreaCircleForm';
+import { AreaCircleResult } from './circle/AreaCircleResult';
+
 export { AreaList, type AreaListProps } from './AreaList';
-export type { FormProps } from './FormFrame';
-export type { ResultProps } from './ResultFrame';
-export { AreaSquareForm } from './square/AreaSquareForm';
-export { AreaSquareResult } from './square/AreaSquareResult';
-export { AreaParallelogramForm } from './parallelogram/AreaParallelogramForm';
-export { AreaParallelogramResult } from './parallelogram/AreaParallelogramResult';
-export { AreaRectangleForm } from './rectangle/AreaRectangleForm';
-export { AreaRectangleResult } from './rectangle/AreaRectangleResult';
-export { AreaRhombusForm } from './rhombus/AreaRhombusForm';
-export { AreaRhombusResult } from './rhombus/AreaRhombusResult';
-export { AreaTrapezoidForm } from './trapezoid/AreaTrapezoidForm';
-export { AreaTrapezoidResult } from './trapezoid/AreaTrapezoidResult';
-export { AreaTriangleForm } from './triangle/AreaTriangleForm';
-export { AreaTriangleResult } from './triangle/AreaTriangleResult';
-export { AreaCircleForm } from './circle/AreaCircleForm';
-export { AreaCircleResult } from './circle/AreaCircleResult';
+export type { FormProps, ResultProps };
+
+/** Each shape's form and result screen. */
+export const calculatorScreens: Readonly<Record<Shape, { Form: ComponentType<FormProps>; Result: ComponentType<ResultProps> }>> = {
+  square: { Form: AreaSquareForm, Result: AreaSquareResult },
+  parallelogram: { Form: AreaParallelogramForm, Result: AreaParallelogramResult },
+  rectangle: { Form: AreaRectangleForm, Result: AreaRectangleResult },
+  rhombus: { Form: AreaRhombusForm, Result: AreaRhombusResult },
+  trapezoid: { Form: AreaTrapezoidForm, Result: AreaTrapezoidResult },
+  triangle: { Form: AreaTriangleForm, Result: AreaTriangleResult },
+  circle: { Form: AreaCircleForm, Result: AreaCircleResult },
+};

@@ -3,7 +3,7 @@
  * number, the two-decimal rounding and how an area is written.
  */
 
-import type { InputRecord } from '../components/navigation';
+import type { InputRecord } from '../platform/navigation';
 
 export type { InputRecord };
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import logo from '../assets/nb_logo.png';
-import { catalogueHost } from '../app/appConfig';
+import { catalogueHost } from '../platform/config';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, isIOS, openURL } from '../platform';
 import { FormTitledScreen } from './SideScreen';

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../components/icons';
-import type { ViewId } from '../components/navigation';
+import type { ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { languages, type LanguageCode } from '../locale';
 import { setLanguage } from '../platform';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dislike from '../assets/dislike.png';
 import like from '../assets/like.png';
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../platform/config';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
 import { FormTitledScreen } from './SideScreen';

@@ -4,7 +4,7 @@ import language from '../assets/language.png';
 import more from '../assets/more.png';
 import rate from '../assets/rate.png';
 import { chevron, icons } from '../components/icons';
-import type { FormId, ViewId } from '../components/navigation';
+import type { FormId, ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { anim_timings, ListItem } from '../platform';
 import { MenuScreen } from './SideScreen';

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
-import { catalogueAddress } from '../app/appConfig';
+import { catalogueAddress } from '../platform/config';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
-import type { FormId } from '../components/navigation';
+import type { FormId } from '../platform/navigation';
 import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { fixHeight, WebView, windowWidth } from '../platform';
 

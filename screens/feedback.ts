@@ -1,4 +1,4 @@
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../platform/config';
 
 /** The feedback service's form body; the JSON text is percent-encoded so "&", "+", "%" and "=" survive. */
 export function feedbackBody(comment: string): string {

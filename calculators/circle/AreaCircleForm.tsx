@@ -5,8 +5,6 @@ import { circleArea } from './area';
 
 const setup: FormSetup = {
   shape: 'circle',
-  formId: 'area_circle_form',
-  resultId: 'area_circle_result',
   logo,
   area: circleArea,
   defaultMethod: 'r',

@@ -3,7 +3,7 @@ import { AreaResult, square170, type ResultSetup } from '../ResultFrame';
 import { circleArea } from './area';
 
 const setup: ResultSetup = {
-  resultId: 'area_circle_result',
+  shape: 'circle',
   area: circleArea,
   sentence: (o) => [{ key: o.t === 'r' ? 'DP4201' : 'DP4203' }, { value: o.a }, { key: 'DP13217' }],
   definitionKey: () => 'DP4195',

@@ -14,8 +14,6 @@ const formModes: Readonly<Record<string, { rows: RowLabels; picture: string }>> 
 
 const setup: FormSetup = {
   shape: 'parallelogram',
-  formId: 'area_parallelogram_form',
-  resultId: 'area_parallelogram_result',
   logo,
   area: parallelogramArea,
   defaultMethod: 's',

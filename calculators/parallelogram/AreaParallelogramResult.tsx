@@ -33,7 +33,7 @@ function sentence(o: Output): Piece[] {
 const byMethod = (o: Output) => (o.t === 's' ? 0 : o.t === 'a' ? 1 : 2);
 
 const setup: ResultSetup = {
-  resultId: 'area_parallelogram_result',
+  shape: 'parallelogram',
   area: parallelogramArea,
   sentence,
   definitionKey: () => 'DP4101',

@@ -5,8 +5,6 @@ import { rectangleArea } from './area';
 
 const setup: FormSetup = {
   shape: 'rectangle',
-  formId: 'area_rectangle_form',
-  resultId: 'area_rectangle_result',
   logo,
   area: rectangleArea,
   defaultMethod: 's',

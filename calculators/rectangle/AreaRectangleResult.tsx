@@ -3,7 +3,7 @@ import { AreaResult, isFilled, type ResultSetup } from '../ResultFrame';
 import { rectangleArea } from './area';
 
 const setup: ResultSetup = {
-  resultId: 'area_rectangle_result',
+  shape: 'rectangle',
   area: rectangleArea,
   sentence: (o) =>
     o.t === 's'

@@ -20,8 +20,6 @@ const mode = (method: string) => formModes[method] ?? formModes['5'];
 
 const setup: FormSetup = {
   shape: 'rhombus',
-  formId: 'area_rhombus_form',
-  resultId: 'area_rhombus_result',
   logo,
   area: rhombusArea,
   defaultMethod: '1',

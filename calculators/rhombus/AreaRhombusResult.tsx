@@ -21,7 +21,7 @@ const mode = (o: Output) => resultModes[o.t ?? ''] ?? resultModes['5'];
 const shown = (o: Output) => isFilled(o) && o.t !== undefined;
 
 const setup: ResultSetup = {
-  resultId: 'area_rhombus_result',
+  shape: 'rhombus',
   area: rhombusArea,
   sentence(o) {
     if (!shown(o)) return null;

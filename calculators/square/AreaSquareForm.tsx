@@ -5,8 +5,6 @@ import { squareArea } from './area';
 
 const setup: FormSetup = {
   shape: 'square',
-  formId: 'area_square_form',
-  resultId: 'area_square_result',
   logo,
   area: squareArea,
   defaultMethod: 'a',

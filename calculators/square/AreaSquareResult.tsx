@@ -3,7 +3,7 @@ import { AreaResult, type ResultSetup } from '../ResultFrame';
 import { squareArea } from './area';
 
 const setup: ResultSetup = {
-  resultId: 'area_square_result',
+  shape: 'square',
   area: squareArea,
   sentence: (o) => [{ key: 'DP12993' }, { key: o.t === 'a' ? 'DP4068' : 'DP4069' }, { value: o.a }, { key: 'DP13217' }],
   definitionKey: () => 'DP4061',

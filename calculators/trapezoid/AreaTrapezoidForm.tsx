@@ -23,8 +23,6 @@ const mode = (method: string) => formModes[method] ?? formModes['5'];
 
 const setup: FormSetup = {
   shape: 'trapezoid',
-  formId: 'area_trapezoid_form',
-  resultId: 'area_trapezoid_result',
   logo,
   area: trapezoidArea,
   defaultMethod: '1',

@@ -37,7 +37,7 @@ function sentence(o: Output): Piece[] {
 }
 
 const setup: ResultSetup = {
-  resultId: 'area_trapezoid_result',
+  shape: 'trapezoid',
   area: trapezoidArea,
   sentence,
   definitionKey: () => 'DP4133',

@@ -80,8 +80,6 @@ const mode = (method: string) => formModes[method] ?? formModes['15'];
 
 const setup: FormSetup = {
   shape: 'triangle',
-  formId: 'area_triangle_form',
-  resultId: 'area_triangle_result',
   logo,
   area: triangleArea,
   defaultMethod: '1',

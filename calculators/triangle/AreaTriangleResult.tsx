@@ -82,7 +82,7 @@ function sentence(o: Output): Piece[] {
 }
 
 const setup: ResultSetup = {
-  resultId: 'area_triangle_result',
+  shape: 'triangle',
   area: triangleArea,
   sentence,
   definitionKey,

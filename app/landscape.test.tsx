@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Body } from '../app/Body';
+import { Body } from './Body';
 import { loadPreferences, setLanguage } from '../platform';
 
 const offsetOf = (id: string): number => Number(/translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(id).style.transform)?.[1]);
