@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertHost, windowHeight, windowWidth } from '../platform';
+import { AlertHost, clipped, windowHeight, windowWidth } from '../platform';
 import { Loader } from './Loader';
 
 /** The root view: the app's window, white, its content centred across and placed from the top. */
@@ -20,5 +20,5 @@ export class App extends Component {
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#ffffff', overflow: 'hidden' },
+  root: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#ffffff', ...clipped },
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormId, InputRecord, ShapeResultId, ViewId } from '../platform/navigation';
-import { isLanguageCode, type LanguageCode } from '../locale';
+import { flexDirection, isLanguageCode, type LanguageCode } from '../locale';
 import {
   AdapterState,
   addBackListener,
@@ -9,9 +9,12 @@ import {
   BannerAdSize,
   fixHeight,
   getLanguage,
+  clipped,
   getRate,
   isIOS,
   mobileAds,
+  unseenProps,
+  windowOrientation,
   windowWidth,
   type RateAnswer,
 } from '../platform';
@@ -130,6 +133,15 @@ export class Body extends Component<object, BodyState> {
     this.removeBackListener?.();
   }
 
+  /** Whether the open side screen hides the calculator area whole; then nothing under it can be reached. */
+  areaCovered(): boolean {
+    const { visibleView, language } = this.state;
+    if (visibleView === 'main') return false;
+    if (windowOrientation() === 'portrait') return true;
+    // In landscape the menu and the picker take half the width, and the report form rests aside in a left-to-right layout.
+    return !(visibleView === 'settings' || visibleView === 'language' || (visibleView === 'error' && flexDirection(language) === 'row'));
+  }
+
   hideView = (): void => this.switchView('main');
   showSettings = (): void => this.switchView('settings');
 
@@ -161,8 +173,8 @@ export class Body extends Component<object, BodyState> {
           hideView={this.hideView}
         />
         <AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
-        <View style={{ width: this.state.windowWidth }}>
-          <View style={[styles.calculatorArea, { height: fixHeight(540) }]} testID="calculator-area">
+        <View style={{ width: this.state.windowWidth }} {...unseenProps(this.areaCovered())}>
+          <View style={[styles.calculatorArea, clipped, { height: fixHeight(540) }]} testID="calculator-area">
             <CalculatorArea
               visibleForm={visibleForm}
               language={language}
@@ -191,7 +203,7 @@ export class Body extends Component<object, BodyState> {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', flex: 1, backgroundColor: '#ffffff' },
+  container: { width: '100%', flex: 1, backgroundColor: '#ffffff', ...clipped },
   calculatorArea: { overflow: 'hidden', position: 'relative' },
   banner: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 });

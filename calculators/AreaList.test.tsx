@@ -12,11 +12,15 @@ function mount(props: Partial<AreaListProps> = {}) {
 }
 
 describe('the shape list', () => {
-  it('opens each shape by its tile and the catalogue by its button', () => {
-    const { showCalc } = mount();
+  it('opens each shape by its tile and the catalogue by its button, one per showing', () => {
+    const { showCalc, rerender } = mount();
     const forms = shapes.map(formIdOf);
-    for (const form of forms) fireEvent.click(screen.getByTestId(`tile-${form}`));
-    fireEvent.click(screen.getByTestId('area_list-more'));
+    for (const id of [...forms.map((form) => `tile-${form}`), 'area_list-more']) {
+      fireEvent.click(screen.getByTestId(id));
+      fireEvent.click(screen.getByTestId(id));
+      rerender({ isHidden: true });
+      rerender({ isHidden: false });
+    }
     expect(showCalc.mock.calls.map(([form]) => form)).toEqual([...forms, 'web_list']);
   });
 

@@ -51,7 +51,7 @@ export class AreaList extends PlainScreen<AreaListProps> {
   }
 
   showCalc = (form: FormId): void => {
-    this.props.showCalc(form);
+    this.leave(() => this.props.showCalc(form));
   };
 
   renderItem = (tiles: readonly Tile[], index: number): ReactNode => {
@@ -88,7 +88,7 @@ export class AreaList extends PlainScreen<AreaListProps> {
     );
     return (
       <View style={styles.componentFormSection}>
-        <ScrollView style={local.scroll} contentContainerStyle={local.column}>
+        <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column}>
           {tiles.map(this.renderItem)}
           <Text>{blank}</Text>
           <BackButton

@@ -97,10 +97,17 @@ describe('"Calculate"', () => {
     expect(form().calculated).toBe(false);
   });
 
-  it('hands 007 over as typed, in a new record each time', () => {
-    const { calc, form } = mount(AreaSquareForm);
+  it('hands 007 over as typed, once per showing, in a new record each time', () => {
+    const { calc, form, rerender } = mount(AreaSquareForm);
     type(field('area_square_form', 1), '007');
     press('area_square_form-calc');
+    press('area_square_form-calc');
+    expect(calc).toHaveBeenCalledTimes(1);
+    rerender({ isHidden: true });
+    press('area_square_form-calc');
+    expect(calc).toHaveBeenCalledTimes(1);
+    rerender({ isHidden: false });
+    type(field('area_square_form', 1), '007');
     press('area_square_form-calc');
     expect(calc).toHaveBeenCalledTimes(2);
     const [[formId, first], [, second]] = calc.mock.calls;

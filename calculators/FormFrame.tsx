@@ -97,18 +97,21 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
   };
 
   showOthers = (): void => {
-    this.props.showOthers();
+    this.leave(() => this.props.showOthers());
   };
 
   calc = (): void => {
+    if (!this.mayAct()) return;
     const setup = this.setup();
     const input = this.record();
     if (!mayCalculate(setup.area, input)) {
       showAlert(this.t('Error'), this.t('Enter numbers'));
       return;
     }
-    this.calculated = true;
-    this.props.calc(resultIdOf(setup.shape), input);
+    this.leave(() => {
+      this.calculated = true;
+      this.props.calc(resultIdOf(setup.shape), input);
+    });
   };
 
   /** A new record of the shape's fields as they stand, and the method. */
@@ -264,7 +267,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
       setup.pictureSize === 'square' ? { width: fixWidth(170), height: fixWidth(170), resizeMode: 'stretch' } : styles.icon_large;
     return (
       <View style={styles.componentFormSection}>
-        <ScrollView style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
           <Image source={{ uri: setup.picture(this.state.calc_type) }} style={picture} testID={`${this.screenID()}-picture`} />
           <Text>{blank}</Text>
           {this.renderPickers()}

@@ -70,7 +70,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
   }
 
   hideForm = (): void => {
-    this.props.hideForm();
+    this.leave(() => this.props.hideForm());
   };
 
   calc(input: InputRecord | undefined): void {
@@ -138,7 +138,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
     const id = this.screenID();
     return (
       <View style={styles.componentResultSection}>
-        <ScrollView style={local.scroll} contentContainerStyle={local.column}>
+        <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column}>
           <View style={[local.sentence, { flexDirection: this.direction }]}>
             <Text style={[styles.h2_black, local.sentenceText]} testID={`${id}-sentence`}>
               {pieces ? this.renderSentence(pieces) : ''}

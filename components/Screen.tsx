@@ -1,7 +1,16 @@
-import { Component, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Component, createRef, type ReactNode } from 'react';
+import { Animated, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { flexDirection, tableFor, text, type AnyTextTable } from '../locale';
-import { anim_timings, default_styles, useNativeDriver, windowWidth, type DefaultStyles, type FlexDirection } from '../platform';
+import {
+  anim_timings,
+  default_styles,
+  releaseFocus,
+  unseenProps,
+  useNativeDriver,
+  windowWidth,
+  type DefaultStyles,
+  type FlexDirection,
+} from '../platform';
 
 export interface ScreenProps {
   isHidden: boolean;
@@ -33,6 +42,14 @@ export abstract class Screen<
   direction: FlexDirection;
   styles: St;
   translateX: Animated.Value;
+  /** The screen's scroll view, if it has one: a screen that is shown starts at its top. */
+  protected scrollRef = createRef<ScrollViewInstance>();
+  private frame: unknown = null;
+  private setFrame = (view: unknown): void => {
+    this.frame = view;
+  };
+  /** Set by the first control that leads away; cleared when the screen is shown again. */
+  private leaving = false;
 
   constructor(props: P) {
     super(props);
@@ -92,6 +109,21 @@ export abstract class Screen<
     return text(this.texts, key);
   }
 
+  /**
+   * Runs a control's action that leads away from this screen: only while the
+   * screen is shown, and once per showing, so a double tap acts once.
+   */
+  protected leave(action: () => void): void {
+    if (!this.mayAct()) return;
+    this.leaving = true;
+    action();
+  }
+
+  /** Whether the screen's controls act now: it is shown and none of them has led away yet. */
+  protected mayAct(): boolean {
+    return !this.props.isHidden && !this.leaving;
+  }
+
   hiddenOffset(): number {
     const width = windowWidth();
     return this.hiddenSide() * (this.direction === 'row' ? width : -width);
@@ -100,6 +132,7 @@ export abstract class Screen<
   shouldRender(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
     const languageChanged = nextProps.language !== this.props.language;
     if (languageChanged) this.takeLanguage(nextProps.language);
+    if (this.props.isHidden && !nextProps.isHidden) this.leaving = false;
     const own = this.ownSteps(nextProps, nextState, languageChanged);
     return nextProps.isHidden !== this.props.isHidden || (languageChanged && !nextProps.isHidden) || own;
   }
@@ -124,8 +157,13 @@ export abstract class Screen<
 
   afterUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
     void prevState;
-    if (this.props.isHidden) this.hideAnimation();
-    else if (prevProps.isHidden) this.showAnimation();
+    if (this.props.isHidden) {
+      releaseFocus(this.frame);
+      this.hideAnimation();
+    } else if (prevProps.isHidden) {
+      this.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+      this.showAnimation();
+    }
   }
 
   hideAnimation(): void {
@@ -151,7 +189,12 @@ export abstract class Screen<
 
   override render(): ReactNode {
     return (
-      <Animated.View testID={this.screenID()} style={[this.frameStyle(), { transform: [{ translateX: this.translateX }] }]}>
+      <Animated.View
+        ref={this.setFrame}
+        testID={this.screenID()}
+        style={[this.frameStyle(), { transform: [{ translateX: this.translateX }] }]}
+        {...unseenProps(this.props.isHidden)}
+      >
         {this.renderHeader()}
         {this.renderBody()}
       </Animated.View>

@@ -9,3 +9,4 @@ export * from './Banner';
 export * from './WebView';
 export * from './ListItem';
 export * from './app';
+export * from './unseen';

@@ -31,7 +31,7 @@ export class AboutForm extends FormTitledScreen<AboutFormProps> {
   protected renderBody() {
     const s = this.styles;
     return (
-      <ScrollView>
+      <ScrollView ref={this.scrollRef}>
         <View style={s.modalView}>
           <View style={{ flex: 1 }}>
             <Text style={s.text}>{this.t(`${this.titleKey}_descr`)}</Text>

@@ -27,8 +27,10 @@ export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
   };
 
   hideView = (): void => {
-    Keyboard.dismiss();
-    this.props.hideView();
+    this.leave(() => {
+      Keyboard.dismiss();
+      this.props.hideView();
+    });
   };
 
   sendFeedback = async (): Promise<void> => {

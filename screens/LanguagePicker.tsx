@@ -34,7 +34,7 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
     this.props.switchLanguage(code);
   };
 
-  hideView = (view: ViewId): void => this.props.hideView(view);
+  hideView = (view: ViewId): void => this.leave(() => this.props.hideView(view));
 
   renderItem = ({ item, index }: { item: LanguageRow; index: number }) => (
     <Pressable

@@ -21,6 +21,10 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
   }
 
   rate = (choice: RateAnswer | 'later'): void => {
+    this.leave(() => this.answer(choice));
+  };
+
+  private answer(choice: RateAnswer | 'later'): void {
     if (choice === 'like') {
       setRate('like');
       this.props.switchRate('like');
@@ -42,14 +46,14 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
       this.props.switchRate('dislike');
       showAlert(this.t('Thank you for review'));
     }
-    this.hideView();
-  };
+    this.props.hideView();
+  }
 
   protected renderBody() {
     const s = this.styles;
     const picture = { width: fixHeight(80), height: fixHeight(80), resizeMode: 'stretch' as const };
     return (
-      <ScrollView contentContainerStyle={local.grow}>
+      <ScrollView ref={this.scrollRef} contentContainerStyle={local.grow}>
         <View style={s.modalView}>
           <View style={local.one} />
           <View style={local.one}>

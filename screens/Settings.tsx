@@ -71,15 +71,17 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
   };
 
   handlePress = (action: MenuRow['action']): void => {
-    if (action === 'web_list') {
-      this.props.switchView('main');
-      this.props.showCalc('web_list');
-    } else {
-      this.props.switchView(action);
-    }
+    this.leave(() => {
+      if (action === 'web_list') {
+        this.props.switchView('main');
+        this.props.showCalc('web_list');
+      } else {
+        this.props.switchView(action);
+      }
+    });
   };
 
-  hideView = (): void => this.props.hideView();
+  hideView = (): void => this.leave(() => this.props.hideView());
 
   renderItem = ({ item }: { item: MenuRow }) => (
     <ListItem isHidden index={item.i} scaleValue={item.scaleValue} fadeInDelay={anim_timings.default / 2} count={rows.length}>

@@ -88,7 +88,7 @@ export abstract class FormTitledScreen<P extends ScreenProps & { form: string; h
     return false;
   }
 
-  hideView = (): void => this.props.hideView();
+  hideView = (): void => this.leave(() => this.props.hideView());
 
   protected renderHeader(): ReactNode {
     return this.closableHeader(this.t(this.titleKey), this.hideView);

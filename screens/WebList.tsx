@@ -26,7 +26,7 @@ export class WebList extends PlainScreen<WebListProps> {
     return true;
   }
 
-  hideForm = (): void => this.props.hideForm();
+  hideForm = (): void => this.leave(() => this.props.hideForm());
 
   protected renderHeader() {
     const s = this.styles;
@@ -43,7 +43,7 @@ export class WebList extends PlainScreen<WebListProps> {
 
   protected renderBody() {
     return (
-      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={this.scrollRef} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         <View style={this.styles.componentResultSection}>
           {this.props.isHidden ? null : (
             <WebView

@@ -1,0 +1,179 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, offsetOf, openApp } from './harness';
+
+// How the app behaves for a browser user: focus, keys, clicks and scrolling.
+
+let browser: Browser;
+const url = inject('appUrl');
+const WIDTH = 390;
+const FORM = 'area_trapezoid_form';
+const RESULT = 'area_trapezoid_result';
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SCREENS = [
+  'settings',
+  'language',
+  'error',
+  'rate',
+  'about',
+  'area_list',
+  'web_list',
+  ...['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'].flatMap((s) => [
+    `area_${s}_form`,
+    `area_${s}_result`,
+  ]),
+];
+
+/** The screen that holds the focused element, or "none" when nothing inside a screen has the focus. */
+const focusedScreen = (page: Page) =>
+  page.evaluate((screens) => {
+    const focused = document.activeElement;
+    const holder = screens.find((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(focused));
+    return holder ?? 'none';
+  }, SCREENS);
+
+const focusedID = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '');
+
+/** Every element of the page that stands scrolled sideways. */
+const sidewaysScrolled = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('*')].filter((el) => el.scrollLeft !== 0).map((el) => el.tagName));
+
+/** How far the scroll view of a screen stands from its top. */
+const scrollTopOf = (page: Page, screenID: string) =>
+  page.getByTestId(screenID).evaluate((screen) => {
+    const scroller = [...screen.querySelectorAll('div')].find((el) => /auto|scroll/.test(getComputedStyle(el).overflowY));
+    return scroller?.scrollTop ?? -1;
+  });
+
+const shownAt = (page: Page, screenID: string, offset = 0) => expect.poll(() => offsetOf(page, screenID)).toBe(offset);
+
+async function fillTrapezoid(page: Page, a: string, b: string) {
+  await page.getByTestId(`${FORM}-slagaemoe1`).fill(a);
+  await page.getByTestId(`${FORM}-slagaemoe2`).fill(b);
+}
+
+describe('focus and keys stay on the screen in sight', () => {
+  it.each([
+    ['the start form', null, FORM],
+    ['the settings menu', `${FORM}-settings`, 'settings'],
+    ['the shape list', `${FORM}-others`, 'area_list'],
+  ])('Tab walks only %s, and nothing scrolls sideways', async (_, opener, shown) => {
+    const { page } = await openApp(browser, url);
+    if (opener) {
+      await page.getByTestId(opener).click();
+      await shownAt(page, shown);
+    }
+    const seen = new Set<string>();
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      seen.add(await focusedScreen(page));
+      expect(await sidewaysScrolled(page)).toEqual([]);
+    }
+    seen.delete('none');
+    expect([...seen]).toEqual([shown]);
+  });
+
+  it('goes from the last field to Calculate, and takes the focus along when the form leaves', async () => {
+    const { page } = await openApp(browser, url);
+    await page.getByTestId(`${FORM}-slagaemoe3`).click();
+    await page.keyboard.press('Tab');
+    expect(await focusedID(page)).toBe(`${FORM}-calc`);
+
+    await page.getByTestId(`${FORM}-slagaemoe1`).click();
+    await page.keyboard.type('12');
+    await page.keyboard.press('Escape');
+    await shownAt(page, 'area_list');
+    await page.keyboard.type('34');
+    await page.keyboard.press('Enter');
+    expect(await focusedScreen(page)).toBe('none');
+    expect(await page.getByTestId(`${FORM}-slagaemoe1`).inputValue()).toBe('12');
+    await shownAt(page, 'area_list');
+  });
+
+  it('hides parked screens from assistive technology', async () => {
+    const { page } = await openApp(browser, url);
+    const names = async (role: string) => {
+      // The browser's own accessibility tree, as a screen reader gets it.
+      const session = await page.context().newCDPSession(page);
+      const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+        nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+      };
+      await session.detach();
+      return nodes.filter((n) => !n.ignored && n.role?.value === role).map((n) => n.name?.value ?? '');
+    };
+    expect(await names('heading')).toEqual(['Area of a trapezoid']);
+    expect((await names('button')).filter((name) => name.includes('Calculate'))).toHaveLength(1);
+  });
+});
+
+describe('one action per press', () => {
+  it.each([
+    ['a double click', (page: Page) => page.getByTestId(`${FORM}-calc`).dblclick()],
+    [
+      'two Enters',
+      async (page: Page) => {
+        await page.getByTestId(`${FORM}-calc`).focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ])('%s on Calculate makes one calculation', async (_, pressTwice) => {
+    const { page } = await openApp(browser, url);
+    // The rating prompt opens at the return after the third calculation: a press counted twice would pass it by.
+    for (let n = 1; n <= 3; n++) {
+      await fillTrapezoid(page, '3', String(n));
+      await pressTwice(page);
+      await shownAt(page, RESULT);
+      expect(await page.getByTestId(`${RESULT}-area`).textContent()).toBe(String((3 + n) / 2));
+      await page.getByTestId(`${RESULT}-again`).dblclick();
+      await shownAt(page, FORM);
+    }
+    await shownAt(page, 'rate');
+    await page.getByTestId('rate-later').click();
+    await shownAt(page, 'rate', WIDTH);
+
+    // The form that handed a calculation over left to the left; leaving for the list it goes right again.
+    await page.getByTestId(`${FORM}-others`).click();
+    await shownAt(page, 'area_list');
+    await shownAt(page, FORM, WIDTH);
+  });
+});
+
+describe('scrolling', () => {
+  it('opens the second result of a shape at its top', async () => {
+    const { page } = await openApp(browser, url);
+    await fillTrapezoid(page, '3', '5');
+    await page.getByTestId(`${FORM}-calc`).click();
+    await shownAt(page, RESULT);
+    // "Calculate again" lies below the fold: reaching it scrolls the result down.
+    await page.getByTestId(`${RESULT}-again`).scrollIntoViewIfNeeded();
+    expect(await scrollTopOf(page, RESULT)).toBeGreaterThan(0);
+    await page.getByTestId(`${RESULT}-again`).click();
+    await shownAt(page, FORM);
+
+    await fillTrapezoid(page, '4', '6');
+    await page.getByTestId(`${FORM}-calc`).click();
+    await shownAt(page, RESULT);
+    expect(await scrollTopOf(page, RESULT)).toBe(0);
+    await expect.poll(() => page.getByTestId(`${RESULT}-area`).isVisible()).toBe(true);
+  });
+
+  it('opens a form again at its top in landscape', async () => {
+    const { page } = await openApp(browser, url, { width: 844, height: 390 });
+    await page.getByTestId(`${FORM}-others`).scrollIntoViewIfNeeded();
+    expect(await scrollTopOf(page, FORM)).toBeGreaterThan(0);
+    await page.getByTestId(`${FORM}-others`).click();
+    await shownAt(page, 'area_list');
+    await page.getByTestId('tile-area_trapezoid_form').click();
+    await shownAt(page, FORM);
+    expect(await scrollTopOf(page, FORM)).toBe(0);
+  });
+});
