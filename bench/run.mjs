@@ -1,67 +1,83 @@
 // A benchmark of the built app (not a test): run `npm run bench`, which builds dist/ first.
 //
-// One headless Chromium run at a phone size prints:
-//  (a) the median time from navigation to the trapezoid form accepting input, against a
-//      hand-written static page with the same form (bench/static-form.html);
+// The build is served as `npm start` serves it (scripts/server.mjs: precompressed, long-cached
+// assets). One run at a phone size prints:
+//  (a) the median time from navigation to the first paint of the trapezoid form's usable first
+//      field, against a hand-written static page with the same form (bench/static-form.html);
 //  (b) the React commits, and the form's own drawings, while ten digits are typed;
 //  (c) the screens that draw on a language switch;
-//  (d) the shipped JavaScript, gzipped, and the share of it taken by the text tables.
-import { createServer } from 'node:http';
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, dirname } from 'node:path';
+//  (d) the script (gzipped) that arrives before the first paint, and all the script shipped;
+//  (e) the longest main-thread task at 4x CPU throttling, after the first paint and before it;
+//  (f) the time from the first paint until every screen and every text table is in memory;
+//  (g) Lighthouse mobile performance and accessibility scores, three runs.
+//
+// BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run.
+import { spawn } from 'node:child_process';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { dirname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { build } from 'vite';
+import { findChromium, launchChromium } from '../scripts/chromium.mjs';
+import { distDir, serveApp } from '../scripts/server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const DETAIL_LOADS = 3;
+const LIGHTHOUSE_RUNS = 3;
 const VIEWPORT = { width: 390, height: 844 };
 const FIELD = '[data-testid="area_trapezoid_form-slagaemoe1"]';
+const SHAPES = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'];
+const SCREENS = [
+  'settings',
+  'language',
+  'error',
+  'rate',
+  'about',
+  ...SHAPES.flatMap((s) => [`area_${s}_form`, `area_${s}_result`]),
+  'area_list',
+  'web_list',
+];
+const LANGUAGE_ROWS = 68;
+// The app marks the moment its last text table is in memory; a build without the mark has them all from start.
+const TABLES_MARK = 'all-text-tables';
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
-
-/** Serves dist/ at / and the static yardstick page at /static-form.html (its pictures from assets/). */
-function serve() {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file;
-    if (path === '/static-form.html') file = join(root, 'bench', 'static-form.html');
-    else if (path === '/' || path === '/index.html') file = join(dist, 'index.html');
-    else file = join(dist, normalize(path).replace(/^(\.\.[/\\])+/, ''));
-    try {
-      if (!(await stat(file)).isFile()) throw new Error('not a file');
-    } catch {
-      // The static page names the source pictures, which the build renames.
-      const source = join(root, 'assets', normalize(path.replace(/^\/assets\//, '')));
-      if (path.startsWith('/assets/') && (await stat(source).catch(() => null))?.isFile()) file = source;
-      else {
-        res.writeHead(404).end();
-        return;
+/** Serves a build, and the static yardstick page at /static-form.html with its pictures from assets/. */
+function serve(dir) {
+  return serveApp({
+    dir,
+    async extra(req, res, next) {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file;
+      if (path === '/static-form.html') file = join(root, 'bench', 'static-form.html');
+      else if (path.startsWith('/assets/') && path.endsWith('.png')) {
+        // The static page names the source pictures, which the build renames.
+        const source = join(root, 'assets', normalize(path.slice('/assets/'.length)).replace(/^(\.\.[/\\])+/, ''));
+        if ((await stat(source).catch(() => null))?.isFile()) file = source;
       }
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    res.end(await readFile(file));
+      if (!file) return next();
+      const type = file.endsWith('.html') ? 'text/html' : 'image/png';
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' }).end(await readFile(file));
+    },
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-// Runs before any page script: marks when the first field appears, and stands in for the
-// React developer tools so that every commit of the app's root is counted.
-function instrument(fieldSelector) {
-  const mark = () => {
-    if (window.__fieldAt === undefined && document.querySelector(fieldSelector)) window.__fieldAt = performance.now();
-  };
-  new MutationObserver(mark).observe(document, { subtree: true, childList: true });
-  window.__commits = 0;
+// Runs before any page script: marks when the first field is in the page and when the frame
+// that holds it has been painted, and stands in for the React developer tools so that every
+// commit of the app's root is counted.
+function instrument({ field }) {
+  const b = (window.__bench = { commits: 0 });
+  const observer = new MutationObserver(() => {
+    if (b.fieldIn !== undefined || !document.querySelector(field)) return;
+    b.fieldIn = performance.now();
+    observer.disconnect();
+    // The next frame paints it; a task posted from that frame's animation callbacks runs after the paint.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (b.fieldPaint = performance.now());
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
     supportsFiber: true,
@@ -72,14 +88,42 @@ function instrument(fieldSelector) {
       return id;
     },
     onCommitFiberRoot(_id, fiberRoot) {
-      window.__commits += 1;
-      window.__fiberRoot = fiberRoot;
+      b.commits += 1;
+      b.fiberRoot = fiberRoot;
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onScheduleFiberRoot() {},
     checkDCE() {},
   };
+}
+
+/** In the page, from its start: notes the moment every screen and every language row is in the page. */
+function watchScreens({ screens, rows }) {
+  const b = (window.__built = {});
+  const observer = new MutationObserver(() => {
+    if (!screens.every((id) => document.querySelector(`[data-testid="${id}"]`))) return;
+    const rowCount = [...document.querySelectorAll('[data-testid^="language-"]')].filter((el) =>
+      /^language-[a-z]{2}$/.test(el.dataset.testid),
+    ).length;
+    if (rowCount < rows) return;
+    b.at = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * In the page: whether every screen and language row is built and every text table is in memory.
+ * A build that never marks its tables (one that has them all from start) counts them as there
+ * at once, three seconds after its screens are all built.
+ */
+function allBuilt(mark) {
+  const b = window.__built;
+  const tables = performance.getEntriesByName(mark)[0];
+  if (tables) b.tablesAt = tables.startTime;
+  else if (b.at !== undefined && performance.now() > b.at + 3000) b.tablesAt = 0;
+  return b.at !== undefined && b.tablesAt !== undefined;
 }
 
 /** In the page: wraps the render of every screen so that each drawing is counted by screen. */
@@ -102,7 +146,7 @@ function countScreenDrawings() {
     }
   };
   window.__drawn = [];
-  walk(window.__fiberRoot.current);
+  walk(window.__bench.fiberRoot.current);
   return screens.length;
 }
 
@@ -112,34 +156,109 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function timeToField(browser, url) {
+async function openPage(browser, url, { cpu = 1, watch = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  await page.addInitScript(instrument, { field: FIELD });
+  if (watch) await page.addInitScript(watchScreens, { screens: SCREENS, rows: LANGUAGE_ROWS });
+  return { context, page };
+}
+
+const firstContentfulPaint = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { polling: 'raf' })
+    .then((h) => h.jsonValue());
+
+/** (a) and (d): the median first paint of the usable field, and the scripts asked for before the first paint. */
+async function timeToField(browser, url, dir) {
   const times = [];
+  let scripts = [];
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.addInitScript(instrument, FIELD);
+    const { context, page } = await openPage(browser, url);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__fieldAt !== undefined, null, { polling: 'raf' });
-    times.push(await page.evaluate(() => window.__fieldAt));
+    await page.waitForFunction(() => window.__bench.fieldPaint !== undefined, null, { polling: 'raf' });
+    times.push(await page.evaluate(() => window.__bench.fieldPaint));
+    if (i === 0 && dir) {
+      const fcp = await firstContentfulPaint(page);
+      scripts = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < before && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname),
+        fcp,
+      );
+    }
+    await context.close();
+  }
+  let gz = 0;
+  for (const path of scripts) gz += gzipSync(await readFile(join(dir ?? '', path)), { level: 9 }).length;
+  return { time: median(times), scripts: scripts.length, gz };
+}
+
+/** (f): from the first paint until every screen, every language row and every text table is in memory. */
+async function timeToAllBuilt(browser, url) {
+  const times = [];
+  for (let i = 0; i < DETAIL_LOADS; i++) {
+    const { context, page } = await openPage(browser, url, { watch: true });
+    await page.goto(url, { waitUntil: 'commit' });
+    const fcp = await firstContentfulPaint(page);
+    await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 'raf', timeout: 10_000 });
+    const { at, tablesAt } = await page.evaluate(() => ({ at: window.__built.at, tablesAt: window.__built.tablesAt }));
+    times.push(Math.max(0, Math.max(at, tablesAt) - fcp));
     await context.close();
   }
   return median(times);
 }
 
+/** (e): the main-thread tasks of a load at 4x CPU, from a trace: the longest after the first paint and before it. */
+async function longestTasks(browser, url) {
+  let after = 0;
+  let before = 0;
+  let over50 = 0;
+  for (let i = 0; i < DETAIL_LOADS; i++) {
+    const { context, page } = await openPage(browser, url, { cpu: 4, watch: true });
+    await browser.startTracing(page, { categories: ['toplevel', 'loading', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 100, timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+    await context.close();
+    const fcp = events.find((e) => e.name === 'firstContentfulPaint');
+    const main = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === fcp?.pid);
+    const tids = new Set(main.map((e) => e.tid));
+    const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === fcp?.pid && tids.has(e.tid));
+    for (const t of tasks) {
+      const ms = t.dur / 1000;
+      if (t.ts >= fcp.ts) {
+        after = Math.max(after, ms);
+        if (ms > 50) over50 += 1;
+      } else before = Math.max(before, ms);
+    }
+  }
+  return { after, before, over50 };
+}
+
+/** (b) and (c). */
 async function typingAndLanguage(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  const page = await context.newPage();
-  await page.addInitScript(instrument, FIELD);
+  const { context, page } = await openPage(browser, url, { watch: true });
   await page.goto(url);
-  await page.locator(FIELD).waitFor();
+  await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 'raf', timeout: 10_000 });
   await page.waitForTimeout(500);
 
   const screens = await page.evaluate(countScreenDrawings);
-  const commitsBefore = await page.evaluate(() => window.__commits);
+  const commitsBefore = await page.evaluate(() => window.__bench.commits);
   await page.locator(FIELD).click();
   await page.locator(FIELD).pressSequentially('1234567890');
   await page.waitForTimeout(300);
-  const typing = await page.evaluate((before) => ({ commits: window.__commits - before, drawn: window.__drawn.slice() }), commitsBefore);
+  const typing = await page.evaluate(
+    (before) => ({ commits: window.__bench.commits - before, drawn: window.__drawn.slice() }),
+    commitsBefore,
+  );
   const typed = await page.locator(FIELD).inputValue();
 
   await page.getByTestId('area_trapezoid_form-settings').click();
@@ -153,59 +272,93 @@ async function typingAndLanguage(browser, url) {
   return { screens, typing, typed, switched: [...new Set(switched)], switchDrawings: switched.length };
 }
 
-async function shippedScripts() {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const all = (await readdir(join(dist, 'assets'))).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
-  const files = [...new Set([...names, ...all])];
+async function shippedScripts(dir) {
+  const files = (await readdir(join(dir, 'assets'))).filter((f) => f.endsWith('.js'));
   let raw = 0;
   let gz = 0;
   for (const f of files) {
-    const code = await readFile(join(dist, f));
+    const code = await readFile(join(dir, 'assets', f));
     raw += code.length;
     gz += gzipSync(code, { level: 9 }).length;
   }
-  // The text tables alone, built the way the app builds them.
-  const out = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: true, lib: { entry: join(root, 'locale', 'index.ts'), formats: ['es'], fileName: 'locale' } },
+  return { files: files.length, raw, gz };
+}
+
+/** (g): Lighthouse's command line, mobile (its default), on a fresh profile each run. */
+function lighthouse(url) {
+  const cli = join(root, 'node_modules', 'lighthouse', 'cli', 'index.js');
+  const flags = '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync';
+  const args = [cli, url, '--output=json', '--quiet', '--only-categories=performance,accessibility', `--chrome-flags=${flags}`];
+  return new Promise((ok, fail) => {
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: findChromium() } });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (err += d));
+    child.on('close', (code) => {
+      if (code !== 0) return fail(new Error(`lighthouse exited ${code}: ${err.slice(-500)}`));
+      const report = JSON.parse(out);
+      const audit = (id) => report.audits[id]?.numericValue ?? NaN;
+      ok({
+        performance: Math.round(report.categories.performance.score * 100),
+        accessibility: Math.round(report.categories.accessibility.score * 100),
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        cls: audit('cumulative-layout-shift'),
+      });
+    });
   });
-  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk');
-  const tables = chunks.reduce((sum, c) => sum + gzipSync(Buffer.from(c.code), { level: 9 }).length, 0);
-  return { files: files.length, raw, gz, tables };
 }
 
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+
+async function measure(dir) {
+  const served = await serve(dir);
+  try {
+    const browser = await launchChromium();
+    let result;
+    try {
+      const field = await timeToField(browser, served.url, dir);
+      const yardstick = await timeToField(browser, `${served.url}static-form.html`);
+      const run = await typingAndLanguage(browser, served.url);
+      const built = await timeToAllBuilt(browser, served.url);
+      const tasks = await longestTasks(browser, served.url);
+      result = { version: browser.version(), field, yardstick, run, built, tasks, js: await shippedScripts(dir) };
+    } finally {
+      await browser.close();
+    }
+    // Lighthouse starts its own browser: only once ours is closed, so the two do not share the CPU.
+    result.lighthouse = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) result.lighthouse.push(await lighthouse(served.url));
+    return result;
+  } finally {
+    await served.close();
+  }
+}
+
+function report(r) {
+  const { field, yardstick, run, built, tasks, js, lighthouse: lh } = r;
+  const formDrawings = run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length;
+  const list = (key, f = (v) => v) => lh.map((x) => f(x[key])).join(', ');
+  return [
+    `(a) navigation to the first paint of the trapezoid form's usable field, median: app ${field.time.toFixed(1)} ms, static page ${yardstick.time.toFixed(1)} ms, ratio ${(field.time / yardstick.time).toFixed(2)}`,
+    `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${formDrawings} drawings of the form`,
+    `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
+    `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,
+    `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.after)} after the first paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
+    `(f) every screen, language row and text table in memory: ${ms(built)} after the first paint (median of ${DETAIL_LOADS})`,
+    `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
+  ].join('\n');
+}
 
 async function main() {
-  const server = await serve();
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await launchChromium();
-  try {
-    const app = await timeToField(browser, `${base}/`);
-    const page = await timeToField(browser, `${base}/static-form.html`);
-    const run = await typingAndLanguage(browser, `${base}/`);
-    const js = await shippedScripts();
-    const formDrawings = run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length;
-    console.log(`Benchmark, headless Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
-    console.log(
-      `(a) navigation to the trapezoid form accepting input, median: app ${app.toFixed(1)} ms, static page ${page.toFixed(1)} ms, ratio ${(app / page).toFixed(2)}`,
-    );
-    console.log(
-      `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${formDrawings} drawings of the form`,
-    );
-    console.log(
-      `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
-    );
-    console.log(
-      `(d) shipped JavaScript: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped; text tables ${kB(js.tables)} gzipped, ${((100 * js.tables) / js.gz).toFixed(0)}% of it`,
-    );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  const before = process.env.BENCH_BEFORE ? await measure(resolve(process.env.BENCH_BEFORE)) : undefined;
+  const now = await measure(distDir);
+  console.log(`Benchmark, headless Chromium ${now.version}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
+  if (before) console.log(`Before (${process.env.BENCH_BEFORE}):\n${report(before)}\nThis build:`);
+  console.log(report(now));
 }
 
 main().catch((error) => {

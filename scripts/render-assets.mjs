@@ -5,10 +5,12 @@
 //   SCALE=2 node scripts/render-assets.mjs         pixel ratio (default 3)
 //
 // The design size is the root <svg>'s width and height (or its viewBox); the
-// PNG is that size times the scale, on a transparent background.
-import { readdir, readFile } from 'node:fs/promises';
+// PNG is that size times the scale, on a transparent background, written as a
+// palette PNG (up to 256 colours with alpha), a quarter of the bytes of a full-colour one.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { launchChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -56,8 +58,10 @@ async function main() {
         { waitUntil: 'load' },
       );
       const out = join(outDir, `${basename(file, '.svg')}.png`);
-      await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
-      console.log(`${file} -> assets/${basename(out)} (${width}x${height} @${scale}x)`);
+      const shot = await page.locator('svg').first().screenshot({ omitBackground: true });
+      const png = await sharp(shot).png({ palette: true, quality: 90, dither: 0.5, effort: 10, compressionLevel: 9 }).toBuffer();
+      await writeFile(out, png);
+      console.log(`${file} -> assets/${basename(out)} (${width}x${height} @${scale}x, ${(png.length / 1024).toFixed(1)} kB)`);
     }
   } finally {
     await browser.close();
