@@ -5,11 +5,11 @@ import { Loader } from './Loader';
 
 /** The root view: the app's window, white, its content centred across and placed from the top. */
 export class App extends Component {
-  shouldComponentUpdate(): boolean {
+  override shouldComponentUpdate(): boolean {
     return false;
   }
 
-  render() {
+  override render() {
     return (
       <View style={[styles.root, { width: windowWidth(), height: windowHeight() }]} testID="app">
         <Loader />

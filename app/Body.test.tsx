@@ -109,7 +109,9 @@ describe('hardware back button', () => {
     const { body, state } = mount();
     act(() => body.switchForm(from.form));
     if (from.view) act(() => body.switchView(from.view!));
-    act(() => press());
+    act(() => {
+      press();
+    });
     expect(state().visibleView).toBe(to.view);
     expect(state().visibleForm).toBe(to.form);
   });
@@ -182,7 +184,7 @@ describe('language picker', () => {
     expect(localStorage.getItem('language')).toBe('fr');
     const marked = screen.getByTestId('language').querySelectorAll('[data-testid="language-mark"]');
     expect(marked).toHaveLength(1);
-    expect(screen.getByTestId('language-fr').contains(marked[0]!)).toBe(true);
+    expect(screen.getByTestId('language-fr').contains(marked[0])).toBe(true);
     await loadPreferences();
     const again = mount();
     expect(again.state().language).toBe('fr');

@@ -125,11 +125,11 @@ export class Body extends Component<object, BodyState> {
     }
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.afterMount();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.removeBackListener?.();
   }
 
@@ -145,7 +145,7 @@ export class Body extends Component<object, BodyState> {
   hideView = (): void => this.switchView('main');
   showSettings = (): void => this.switchView('settings');
 
-  render() {
+  override render() {
     const { language, visibleView, visibleForm } = this.state;
     return (
       <View style={styles.container} testID="body">

@@ -9,11 +9,11 @@ export class Loader extends Component {
     disableFontScaling();
   }
 
-  shouldComponentUpdate(): boolean {
+  override shouldComponentUpdate(): boolean {
     return false;
   }
 
-  render() {
+  override render() {
     return <Body />;
   }
 }

@@ -20,8 +20,8 @@ function crossings(): { from: string; to: string; fromLayer: string; toLayer: st
   return Object.keys(layerOf).flatMap((layer) =>
     sources(layer).flatMap((file) =>
       [...readFileSync(join(root, file), 'utf8').matchAll(/from '(\.{1,2}\/[^']*)'/g)].flatMap(([, spec]) => {
-        const to = relative(root, normalize(join(root, dirname(file), spec!)));
-        const toLayer = to.split(/[\\/]/)[0]!;
+        const to = relative(root, normalize(join(root, dirname(file), spec)));
+        const toLayer = to.split(/[\\/]/)[0];
         return toLayer !== layer && toLayer in layerOf ? [{ from: file, to, fromLayer: layer, toLayer }] : [];
       }),
     ),
@@ -32,7 +32,7 @@ describe('layers', () => {
   it('import only from the layers beneath, tests included', () => {
     const all = crossings();
     expect(all.length).toBeGreaterThan(50);
-    const upward = all.filter((c) => layerOf[c.toLayer]! >= layerOf[c.fromLayer]!).map((c) => `${c.from} -> ${c.to}`);
+    const upward = all.filter((c) => layerOf[c.toLayer] >= layerOf[c.fromLayer]).map((c) => `${c.from} -> ${c.to}`);
     expect(upward).toEqual([]);
   });
 });

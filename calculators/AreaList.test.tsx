@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { tableFor, text } from '../locale';
-import { formIdOf, shapes } from '../platform/navigation';
+import { formIdOf, shapes, type FormId } from '../platform/navigation';
 import { AreaList, type AreaListProps } from './AreaList';
 
 function mount(props: Partial<AreaListProps> = {}) {
-  const showCalc = vi.fn();
+  const showCalc = vi.fn<(form: FormId) => void>();
   const base: AreaListProps = { isHidden: false, language: 'en', showSettings: vi.fn(), showCalc, ...props };
   const view = render(<AreaList {...base} />);
   return { showCalc, rerender: (next: Partial<AreaListProps>) => view.rerender(<AreaList {...base} {...next} />) };

@@ -46,7 +46,7 @@ export class AreaList extends PlainScreen<AreaListProps> {
     return 'area_list';
   }
 
-  protected hiddenSide(): 1 | -1 {
+  protected override hiddenSide(): 1 | -1 {
     return -1;
   }
 

@@ -39,8 +39,8 @@ function mount(Form: ComponentType<FormProps>, overrides: Partial<FormProps> = {
   return { form: () => ref.current!, calc, showOthers, commits, rerender };
 }
 
-const field = (form: string, n: number) => screen.getByTestId(`${form}-slagaemoe${n}`) as HTMLInputElement;
-const queryField = (form: string, n: number) => screen.queryByTestId(`${form}-slagaemoe${n}`) as HTMLInputElement | null;
+const field = (form: string, n: number) => screen.getByTestId<HTMLInputElement>(`${form}-slagaemoe${n}`);
+const queryField = (form: string, n: number) => screen.queryByTestId<HTMLInputElement>(`${form}-slagaemoe${n}`);
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 const pick = (form: string, picker: string, value: string) =>
   fireEvent.change(screen.getByTestId(`${form}-${picker}`), { target: { value } });
@@ -204,12 +204,12 @@ describe('methods and fields', () => {
 describe('the triangle form', () => {
   const id = 'area_triangle_form';
   const options = (picker: string) =>
-    Array.from((screen.getByTestId(`${id}-${picker}`) as HTMLSelectElement).options).map((o) => o.textContent);
+    Array.from(screen.getByTestId<HTMLSelectElement>(`${id}-${picker}`).options).map((o) => o.textContent);
 
   it('starts scalene, by base and height, with rows a and h', () => {
     mount(AreaTriangleForm);
-    expect((screen.getByTestId(`${id}-kind`) as HTMLSelectElement).value).toBe('raznostoronniy');
-    expect((screen.getByTestId(`${id}-method`) as HTMLSelectElement).value).toBe('1');
+    expect(screen.getByTestId<HTMLSelectElement>(`${id}-kind`).value).toBe('raznostoronniy');
+    expect(screen.getByTestId<HTMLSelectElement>(`${id}-method`).value).toBe('1');
     expect(labels()).toEqual(['a:', 'h:']);
   });
 
@@ -255,7 +255,10 @@ describe('slide sides', () => {
   afterEach(() => vi.useRealTimers());
 
   const offset = (id: string) => Number(/translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(id).style.transform)?.[1]);
-  const settle = () => act(() => vi.advanceTimersByTime(anim_timings.default * 3));
+  const settle = () =>
+    act(() => {
+      vi.advanceTimersByTime(anim_timings.default * 3);
+    });
 
   it('leaves to the left after a calculation and to the right otherwise', () => {
     const { rerender } = mount(AreaSquareForm);

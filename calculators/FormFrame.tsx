@@ -93,7 +93,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
   }
 
   setSelectedValue = (value: string | number): void => {
-    this.setState({ calc_type: String(value) } as Pick<S, 'calc_type'>);
+    this.setState({ calc_type: String(value) });
   };
 
   showOthers = (): void => {
@@ -119,16 +119,16 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     const input: Record<string, Held | string> = {};
     for (const field of fieldNames.slice(0, this.setup().fieldCount)) input[field] = this.held[field];
     input.calc_type = this.state.calc_type;
-    return input as InputRecord;
+    return input;
   }
 
   // --- the redraw rule ---------------------------------------------------------------
 
-  protected ownSteps(_: Readonly<FormProps>, nextState: Readonly<S>): boolean {
+  protected override ownSteps(_: Readonly<FormProps>, nextState: Readonly<S>): boolean {
     return nextState.calc_type !== this.state.calc_type || this.ownTriggers(nextState);
   }
 
-  afterUpdate(prevProps: Readonly<FormProps>, prevState: Readonly<S>): void {
+  override afterUpdate(prevProps: Readonly<FormProps>, prevState: Readonly<S>): void {
     if (prevProps.isHidden && !this.props.isHidden) {
       // Being shown: it comes back with every field empty.
       for (const handle of Object.values(this.fields)) handle?.clear();
@@ -140,9 +140,9 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
 
   /** A field that a method switch takes off the screen forgets its digits. */
   private dropLeavingFields(from: string, to: string): void {
-    const { rows } = this.setup();
-    const before = rows(from);
-    const after = rows(to);
+    const setup = this.setup();
+    const before = setup.rows(from);
+    const after = setup.rows(to);
     fieldNames.forEach((field, i) => {
       if (before[i] !== undefined && after[i] === undefined) this.held[field] = 0;
     });
@@ -155,7 +155,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
   }
 
   /** A form leaves the other way when it hands over a calculation, like a push. */
-  hideAnimation(): void {
+  override hideAnimation(): void {
     const offset = this.hiddenOffset();
     this.slide(this.calculated ? -offset : offset, 0);
     this.calculated = false;

@@ -78,7 +78,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
   }
 
   /** A new record while being shown: compute it, once however often React asks, and redraw. */
-  protected ownSteps(nextProps: Readonly<ResultProps>): boolean {
+  protected override ownSteps(nextProps: Readonly<ResultProps>): boolean {
     if (nextProps.input === this.props.input || nextProps.isHidden) return false;
     if (nextProps.input !== this.computedFrom) {
       this.computedFrom = nextProps.input;

@@ -29,7 +29,7 @@ function GradientButton({
 }: ButtonProps & { look: Look; styles: DefaultStyles; extra?: StyleProp<ViewStyle> }) {
   return (
     <Pressable style={[styles.button, extra]} onPress={action} role="button" testID={testID}>
-      <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` } as ViewStyle]}>
+      <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` }]}>
         <View style={[local.strip, { flexDirection: direction }]}>
           <View style={local.cell}>
             <Image source={{ uri: look.icon }} style={styles.icon5} />
@@ -48,7 +48,7 @@ function GradientButton({
 export class CalcButton extends Component<ButtonProps> {
   private styles = default_styles('row');
 
-  render() {
+  override render() {
     return <GradientButton {...this.props} styles={this.styles} look={{ bottom: '#2c88f7', top: '#36bff3', icon: checkIcon }} />;
   }
 }
@@ -57,7 +57,7 @@ export class CalcButton extends Component<ButtonProps> {
 export class BackButton extends Component<ButtonProps & { styles?: StyleProp<ViewStyle> }> {
   private ownStyles = default_styles('row');
 
-  render() {
+  override render() {
     const { styles, ...rest } = this.props;
     return <GradientButton {...rest} extra={styles} styles={this.ownStyles} look={{ bottom: '#e66111', top: '#fdbf43', icon: editIcon }} />;
   }

@@ -54,12 +54,12 @@ describe('the shell in a phone-sized browser', () => {
     await shot(page, 'shell-language-ar');
 
     await pickLanguage(page, 'iw');
-    const { locale } = await import('../locale');
+    const { locale, text } = await import('../locale');
     const hebrew = locale.iw ?? locale_en;
     expect(await page.getByTestId('language').getByRole('heading').innerText()).toBe(hebrew['Choose language']);
     await page.getByTestId('language-back').click();
     await page.waitForTimeout(400);
-    expect(await page.getByTestId('settings').getByRole('heading').innerText()).toBe(String(hebrew['Settings'] ?? ''));
+    expect(await page.getByTestId('settings').getByRole('heading').innerText()).toBe(text(hebrew, 'Settings'));
     await shot(page, 'shell-settings-iw');
   });
 

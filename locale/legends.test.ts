@@ -88,8 +88,8 @@ describe.each(languageCodes.filter((code) => code !== 'iw'))('legends of %s', (c
   const table = locale[code] as Record<string, string>;
 
   it.each(Object.keys(formulaLetters))('%s names only letters of its formula', (key) => {
-    const named = namedLetters(code, table[key]!);
+    const named = namedLetters(code, table[key]);
     expect(named.length, table[key]).toBeGreaterThan(0);
-    expect(named.filter((name) => !formulaLetters[key]!.includes(name)), table[key]).toEqual([]);
+    expect(named.filter((name) => !formulaLetters[key].includes(name)), table[key]).toEqual([]);
   });
 });

@@ -37,10 +37,10 @@ describe.each(fullCodes)('full table %s', (code) => {
 
   it('names the brand once in each brand text and nowhere else', () => {
     const t = table as Record<string, string>;
-    expect(t.nb_title!.endsWith('Numbrelle')).toBe(true);
-    expect(t.nb_about!.startsWith('Numbrelle \u2013 ')).toBe(true);
+    expect(t.nb_title.endsWith('Numbrelle')).toBe(true);
+    expect(t.nb_about.startsWith('Numbrelle \u2013 ')).toBe(true);
     for (const key of englishKeys) {
-      const count = t[key]!.split('Numbrelle').length - 1;
+      const count = t[key].split('Numbrelle').length - 1;
       expect(count, key).toBe(key === 'nb_title' || key === 'nb_about' ? 1 : 0);
     }
   });

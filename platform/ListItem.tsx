@@ -17,7 +17,7 @@ const STAGGER = 40;
 export class ListItem extends Component<ListItemProps> {
   private scale = new Animated.Value(1);
 
-  componentDidUpdate(prev: ListItemProps): void {
+  override componentDidUpdate(prev: ListItemProps): void {
     if (this.props.scaleValue === 0 && prev.scaleValue !== 0) {
       const order = this.props.isHidden ? this.props.index : this.props.count - 1 - this.props.index;
       this.scale.setValue(0.85);
@@ -30,7 +30,7 @@ export class ListItem extends Component<ListItemProps> {
     }
   }
 
-  render() {
+  override render() {
     return <Animated.View style={{ transform: [{ scale: this.scale }] }}>{this.props.children}</Animated.View>;
   }
 }

@@ -17,11 +17,11 @@ export interface WebViewProps {
 export class WebView extends Component<WebViewProps> {
   private frame = createRef<HTMLIFrameElement>();
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     window.addEventListener('message', this.onWindowMessage);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     window.removeEventListener('message', this.onWindowMessage);
   }
 
@@ -29,7 +29,7 @@ export class WebView extends Component<WebViewProps> {
     if (e.source && e.source === this.frame.current?.contentWindow) this.props.onMessage?.(e.data);
   };
 
-  render() {
+  override render() {
     const { uri, style, testID } = this.props;
     return (
       <View style={style}>

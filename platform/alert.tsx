@@ -35,21 +35,21 @@ interface HostState {
 
 /** Draws the first waiting alert over the app; Escape or the button dismisses it. */
 export class AlertHost extends Component<object, HostState> {
-  state: HostState = { current: queue[0] };
+  override state: HostState = { current: queue[0] };
   private button = createRef<HTMLElement>();
   private listener: Listener = (q) => this.setState({ current: q[0] });
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     listeners.add(this.listener);
     window.addEventListener('keydown', this.onKey, true);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     listeners.delete(this.listener);
     window.removeEventListener('keydown', this.onKey, true);
   }
 
-  componentDidUpdate(_: object, prev: HostState): void {
+  override componentDidUpdate(_: object, prev: HostState): void {
     if (this.state.current && this.state.current !== prev.current) {
       this.button.current?.focus?.();
     }
@@ -64,7 +64,7 @@ export class AlertHost extends Component<object, HostState> {
     }
   };
 
-  render() {
+  override render() {
     const { current } = this.state;
     if (!current) return null;
     return (

@@ -34,7 +34,10 @@ describe('error-report form', () => {
     const post = vi.fn();
     vi.stubGlobal('fetch', post);
     const hideView = mount();
-    await act(async () => fireEvent.click(screen.getByTestId('error-send')));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('error-send'));
+      await Promise.resolve();
+    });
     expect(post).not.toHaveBeenCalled();
     expect(hideView).not.toHaveBeenCalled();
     expect(screen.getByTestId('alert').textContent).toContain('Please, enter a description of the problem');
@@ -46,16 +49,19 @@ describe('error-report form', () => {
     ['thanks and returns to the menu when the service answers with success', { ok: true }, true, 'Thank you, your message has been sent'],
     ['reports an error and keeps the text when the service fails', { ok: false }, false, 'Error'],
   ])('%s', async (_, response, thanked, title) => {
-    const post = vi.fn().mockResolvedValue(response);
+    const post = vi.fn<typeof fetch>().mockResolvedValue(response as Response);
     vi.stubGlobal('fetch', post);
     const hideView = mount();
     fireEvent.change(screen.getByTestId('error-text'), { target: { value: 'x & y' } });
-    await act(async () => fireEvent.click(screen.getByTestId('error-send')));
-    const [address, init] = post.mock.calls[0]!;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('error-send'));
+      await Promise.resolve();
+    });
+    const [address, init] = post.mock.calls[0];
     expect(address).toBe('https://feedback.numbrelle.example/feedback.php');
     expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(hideView).toHaveBeenCalledTimes(thanked ? 1 : 0);
-    expect((screen.getByTestId('error-text') as HTMLTextAreaElement).value).toBe('x & y');
+    expect(screen.getByTestId<HTMLTextAreaElement>('error-text').value).toBe('x & y');
     expect(screen.getByTestId('alert').textContent).toBe(`${title}OK`);
     fireEvent.click(screen.getByTestId('alert-ok'));
   });

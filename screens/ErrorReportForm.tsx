@@ -18,7 +18,7 @@ export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
     return 'error';
   }
 
-  protected shownOffset() {
+  protected override shownOffset() {
     return leftViewWidth(this.direction);
   }
 

@@ -47,20 +47,20 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
     return 'settings';
   }
 
-  protected hideDelay() {
+  protected override hideDelay() {
     return anim_timings.default / 2;
   }
 
-  protected ownSteps(_: Readonly<SettingsProps>, nextState: Readonly<SettingsState>) {
+  protected override ownSteps(_: Readonly<SettingsProps>, nextState: Readonly<SettingsState>) {
     return nextState.isHidden !== this.state.isHidden;
   }
 
-  hideAnimation(): void {
+  override hideAnimation(): void {
     super.hideAnimation();
     this.shItems(false);
   }
 
-  showAnimation(): void {
+  override showAnimation(): void {
     super.showAnimation();
     this.shItems(true);
   }

@@ -22,7 +22,7 @@ export class WebList extends PlainScreen<WebListProps> {
     return 'web_list';
   }
 
-  protected reparks() {
+  protected override reparks() {
     return true;
   }
 

@@ -99,7 +99,7 @@ export class AreaTriangleForm extends AreaForm<TriangleState> {
     return setup;
   }
 
-  protected initialState(): TriangleState {
+  protected override initialState(): TriangleState {
     return { calc_type: '1', triangle_type: 'raznostoronniy' };
   }
 
@@ -110,11 +110,11 @@ export class AreaTriangleForm extends AreaForm<TriangleState> {
     this.setState({ triangle_type: kind.value, calc_type: kind.methods[0].value });
   };
 
-  protected ownTriggers(nextState: Readonly<TriangleState>): boolean {
+  protected override ownTriggers(nextState: Readonly<TriangleState>): boolean {
     return nextState.triangle_type !== this.state.triangle_type;
   }
 
-  protected renderPickers(): ReactNode {
+  protected override renderPickers(): ReactNode {
     const { triangle_type, calc_type } = this.state;
     return (
       <>
