@@ -6,5 +6,5 @@ export function serveApp(options?: {
   port?: number;
   host?: string;
   dir?: string;
-  extra?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+  extra?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void | Promise<void>;
 }): Promise<{ server: Server; url: string; close: () => Promise<void> }>;

@@ -26,13 +26,14 @@ export function appHandler(dir = distDir) {
 
 /**
  * Serves the built app on `host`:`port` (0: a free port). `extra` may answer a request first
- * (the benchmark adds its yardstick page); it calls `next()` to leave the request to the app.
+ * (the benchmark adds its yardstick page), at once or by a promise; it calls `next()` to leave the request to the app.
  */
 export function serveApp({ port = 0, host = '127.0.0.1', dir = distDir, extra } = {}) {
   const app = appHandler(dir);
   const server = createServer((req, res) => {
     const next = () => app(req, res, () => res.writeHead(404).end());
-    if (extra) extra(req, res, next);
+    // An answer that fails half-way ends the response rather than leaving it open.
+    if (extra) Promise.resolve(extra(req, res, next)).catch(() => (res.headersSent ? res.end() : res.writeHead(500).end()));
     else next();
   });
   return new Promise((ok, fail) => {
