@@ -6,10 +6,9 @@ import { Header } from '../components/Header';
 import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import { formIdOf, resultIdOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
-import { fixHeight, fixWidth, showAlert } from '../platform';
+import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle } from '../platform';
 import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
 import { mayCalculate, type ShapeArea } from './rules';
-import { setFieldText, type FieldHandle } from './fieldHandle';
 
 export interface FormProps extends ScreenProps {
   showSettings: () => void;

@@ -10,3 +10,6 @@ export * from './WebView';
 export * from './ListItem';
 export * from './app';
 export * from './unseen';
+export * from './fontScaling';
+export * from './nativeDriver';
+export * from './fieldHandle';

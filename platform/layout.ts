@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 // Design sizes are given for a phone of 375 x 812 units.
 const DESIGN_WIDTH = 375;
@@ -54,6 +54,3 @@ export const leftViewWidth = (direction: FlexDirection): number =>
   windowOrientation() === 'portrait' || direction !== 'row' ? 0 : windowWidth() - fixOrientationWidth();
 
 export const anim_timings = { default: 300 } as const;
-
-// Browsers have no native animation driver; phones do.
-export const useNativeDriver = Platform.OS !== 'web';

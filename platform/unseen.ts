@@ -1,29 +1,19 @@
-import { Platform, type ViewProps, type ViewStyle } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 /**
- * Props of a view that is out of sight: it takes no focus, no tap and no key,
- * and assistive technology skips it. A browser gets `inert`; a phone the
- * toolkit's own accessibility switches.
+ * Props of a view that is out of sight: it takes no tap, and assistive
+ * technology skips it, through the toolkit's own accessibility switches.
  */
 export function unseenProps(unseen: boolean): ViewProps {
-  if (Platform.OS === 'web') return { inert: unseen };
   return unseen
     ? { pointerEvents: 'none', importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : { pointerEvents: 'auto', importantForAccessibility: 'auto', accessibilityElementsHidden: false };
 }
 
-/**
- * Takes the keyboard focus out of a view that is leaving the screen, so that
- * keys typed afterwards do not go into a field nobody sees.
- */
+/** A phone moves the focus with the screen it is on; nothing to release. */
 export function releaseFocus(view: unknown): void {
-  if (typeof document === 'undefined' || !(view instanceof Element)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && view.contains(focused)) focused.blur();
+  void view;
 }
 
-/**
- * A box that clips what lies outside it and can never be scrolled, not even
- * by a focus or a script; parked screens wait beside such a box.
- */
-export const clipped: ViewStyle = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
+/** A box that clips what lies outside it; a phone never scrolls a view that is not a scroll view. */
+export const clipped: ViewStyle = { overflow: 'hidden' };

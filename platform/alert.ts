@@ -1,0 +1,22 @@
+import { Alert } from 'react-native';
+
+export interface AlertContent {
+  title: string;
+  message?: string;
+}
+
+/** Shows the system dialog with a title, an optional message and one dismiss button. */
+export function showAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
+}
+
+/** The system dialog closes itself. */
+export function dismissAlert(): void {}
+
+/** The system dialog takes the back button itself while it is open. */
+export const isAlertOpen = (): boolean => false;
+
+/** The system draws its own dialogs: there is nothing to host. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,29 @@
+import { isAlertOpen } from './alert';
+
+/** Returns true when the app handled the press; otherwise the system's own back action follows. */
+export type BackHandler = () => boolean;
+
+const GUARD = { areaCalculatorGuard: true };
+
+/**
+ * The hardware back button, in a browser: the Escape key and the browser's
+ * Back. A guard entry in the history catches Back; when the app does not
+ * handle it, the browser goes on back and the page is left.
+ */
+export function addBackListener(handler: BackHandler): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || isAlertOpen()) return;
+    if (handler()) e.preventDefault();
+  };
+  const onPop = () => {
+    if (isAlertOpen() || handler()) window.history.pushState(GUARD, '');
+    else window.history.back();
+  };
+  window.history.pushState(GUARD, '');
+  window.addEventListener('keydown', onKey);
+  window.addEventListener('popstate', onPop);
+  return () => {
+    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('popstate', onPop);
+  };
+}

@@ -1,0 +1,2 @@
+/** Browsers have no native animation driver: slides run in JavaScript. */
+export const useNativeDriver = false;

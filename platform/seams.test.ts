@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import * as alertPhone from './alert.ts';
+import * as alertWeb from './alert.web.tsx';
+import * as backPhone from './backButton.ts';
+import * as backWeb from './backButton.web.ts';
+import * as fieldPhone from './fieldHandle.ts';
+import * as fieldWeb from './fieldHandle.web.ts';
+import * as fontPhone from './fontScaling.ts';
+import * as fontWeb from './fontScaling.web.ts';
+import * as driverPhone from './nativeDriver.ts';
+import * as driverWeb from './nativeDriver.web.ts';
+import * as unseenPhone from './unseen.ts';
+import * as unseenWeb from './unseen.web.ts';
+
+// What the rest of the app calls must exist in the phone's module and the browser's alike.
+describe('platform seams split by file suffix', () => {
+  it.each([
+    ['alert', alertPhone, alertWeb],
+    ['backButton', backPhone, backWeb],
+    ['fieldHandle', fieldPhone, fieldWeb],
+    ['fontScaling', fontPhone, fontWeb],
+    ['nativeDriver', driverPhone, driverWeb],
+    ['unseen', unseenPhone, unseenWeb],
+  ])('%s offers the same names on both', (_, phone, web) => {
+    expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+  });
+
+  it('offer the same calls, typed alike', () => {
+    const web: [
+      typeof alertPhone.showAlert,
+      typeof backPhone.addBackListener,
+      typeof fontPhone.disableFontScaling,
+      typeof unseenPhone.unseenProps,
+    ] = [alertWeb.showAlert, backWeb.addBackListener, fontWeb.disableFontScaling, unseenWeb.unseenProps];
+    expect(web.every((f) => typeof f === 'function')).toBe(true);
+  });
+
+  it('drive the slides natively only on a phone', () => {
+    expect([driverPhone.useNativeDriver, driverWeb.useNativeDriver]).toEqual([true, false]);
+  });
+});
