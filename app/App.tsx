@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertHost, clipped, windowHeight, windowWidth } from '../platform';
+import { AlertHost, clipped } from '../platform';
 import { Loader } from './Loader';
 
-/** The root view: the app's window, white, its content centred across and placed from the top. */
+/** The root view: it fills the window at every size, white, its content centred across and placed from the top. */
 export class App extends Component {
   override shouldComponentUpdate(): boolean {
     return false;
@@ -11,7 +11,7 @@ export class App extends Component {
 
   override render() {
     return (
-      <View style={[styles.root, { width: windowWidth(), height: windowHeight() }]} testID="app">
+      <View style={styles.root} testID="app">
         <Loader />
         <AlertHost />
       </View>
@@ -20,5 +20,5 @@ export class App extends Component {
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#ffffff', ...clipped },
+  root: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#ffffff', ...clipped },
 });

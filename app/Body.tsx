@@ -7,12 +7,15 @@ import {
   addBackListener,
   BannerAd,
   BannerAdSize,
+  BANNER_STRIP,
+  calculatorAreaHeight,
   fixHeight,
   getLanguage,
   clipped,
   getRate,
   isIOS,
   mobileAds,
+  onWindowChange,
   unseenProps,
   windowOrientation,
   windowWidth,
@@ -44,6 +47,7 @@ export class Body extends Component<object, BodyState> {
   calcCount = 0;
   storedRate: RateAnswer | '' | undefined;
   private removeBackListener?: () => void;
+  private stopWindowListener?: () => void;
 
   constructor(props: object) {
     super(props);
@@ -127,11 +131,19 @@ export class Body extends Component<object, BodyState> {
 
   override componentDidMount(): void {
     this.afterMount();
+    this.stopWindowListener = onWindowChange(this.followWindow);
   }
 
   override componentWillUnmount(): void {
     this.removeBackListener?.();
+    this.stopWindowListener?.();
   }
+
+  /** The phone column and the heights of the area and the strip follow the window when it turns or is resized. */
+  private followWindow = (): void => {
+    this.setState({ windowWidth: windowWidth() });
+    this.forceUpdate();
+  };
 
   /** Whether the open side screen hides the calculator area whole; then nothing under it can be reached. */
   areaCovered(): boolean {
@@ -148,7 +160,7 @@ export class Body extends Component<object, BodyState> {
   override render() {
     const { language, visibleView, visibleForm } = this.state;
     return (
-      <View style={styles.container} testID="body">
+      <View style={[styles.container, { width: this.state.windowWidth }]} testID="body">
         <Settings
           isHidden={visibleView !== 'settings'}
           language={language}
@@ -173,8 +185,8 @@ export class Body extends Component<object, BodyState> {
           hideView={this.hideView}
         />
         <AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
-        <View style={{ width: this.state.windowWidth }} {...unseenProps(this.areaCovered())}>
-          <View style={[styles.calculatorArea, clipped, { height: fixHeight(540) }]} testID="calculator-area">
+        <View style={styles.column} {...unseenProps(this.areaCovered())}>
+          <View style={[styles.calculatorArea, { height: calculatorAreaHeight() }]} testID="calculator-area">
             <CalculatorArea
               visibleForm={visibleForm}
               language={language}
@@ -187,7 +199,7 @@ export class Body extends Component<object, BodyState> {
               webBack={isIOS ? appConfig.default_form : 'area_list'}
             />
           </View>
-          <View style={[styles.banner, { height: fixHeight(120) }]} testID="banner-strip">
+          <View style={[styles.banner, { height: fixHeight(BANNER_STRIP) }]} testID="banner-strip">
             {this.state.google_ads_initilized ? (
               <BannerAd
                 unitId={isIOS ? appConfig.admob_ios : appConfig.admob_android}
@@ -203,7 +215,8 @@ export class Body extends Component<object, BodyState> {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', flex: 1, backgroundColor: '#ffffff', ...clipped },
-  calculatorArea: { overflow: 'hidden', position: 'relative' },
+  container: { flex: 1, backgroundColor: '#ffffff', ...clipped },
+  column: { width: '100%' },
+  calculatorArea: { position: 'relative', ...clipped },
   banner: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 });

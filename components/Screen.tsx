@@ -4,6 +4,7 @@ import { flexDirection, tableFor, text, type AnyTextTable } from '../locale';
 import {
   anim_timings,
   default_styles,
+  onWindowChange,
   releaseFocus,
   unseenProps,
   useNativeDriver,
@@ -50,6 +51,11 @@ export abstract class Screen<
   };
   /** Set by the first control that leads away; cleared when the screen is shown again. */
   private leaving = false;
+  /** Where the last slide or move puts the screen. */
+  private restingAt: number;
+  private stopWindowListener?: () => void;
+  /** Set while the screen redraws for a new window size, which starts no slide. */
+  private redrawingForWindow = false;
 
   constructor(props: P) {
     super(props);
@@ -57,7 +63,8 @@ export abstract class Screen<
     this.texts = tableFor(props.language);
     this.direction = flexDirection(props.language);
     this.styles = this.buildStyles(this.direction);
-    this.translateX = new Animated.Value(props.isHidden ? this.hiddenOffset() : this.shownOffset());
+    this.restingAt = props.isHidden ? this.hiddenOffset() : this.shownOffset();
+    this.translateX = new Animated.Value(this.restingAt);
   }
 
   // --- hooks ------------------------------------------------------------------
@@ -149,10 +156,36 @@ export abstract class Screen<
       this.direction = flexDirection(language);
       this.styles = this.buildStyles(this.direction);
     }
-    if (this.reparks() && this.props.isHidden) {
-      this.translateX.stopAnimation();
-      this.translateX.setValue(this.hiddenOffset());
-    }
+    if (this.reparks() && this.props.isHidden) this.moveTo(this.hiddenOffset());
+  }
+
+  /** Puts the screen at once where it rests, without a slide. */
+  private moveTo(offset: number): void {
+    this.translateX.stopAnimation();
+    this.translateX.setValue(offset);
+    this.restingAt = offset;
+  }
+
+  /**
+   * A new window size (a rotation, a resized browser window): new styles, and
+   * the screen moved at once to where it rests in that window, a parked one on
+   * the side where it waits. A shown screen redraws in place; a hidden one
+   * takes the new styles at its next showing.
+   */
+  private followWindow = (): void => {
+    this.styles = this.buildStyles(this.direction);
+    this.moveTo(this.props.isHidden ? Math.sign(this.restingAt || 1) * windowWidth() : this.shownOffset());
+    if (this.props.isHidden) return;
+    this.redrawingForWindow = true;
+    this.forceUpdate();
+  };
+
+  override componentDidMount(): void {
+    this.stopWindowListener = onWindowChange(this.followWindow);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWindowListener?.();
   }
 
   afterUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
@@ -176,6 +209,7 @@ export abstract class Screen<
 
   /** A timed slide from wherever the screen stands; it replaces one still running. */
   protected slide(toValue: number, delay: number): void {
+    this.restingAt = toValue;
     Animated.timing(this.translateX, { toValue, duration: anim_timings.default, delay, useNativeDriver }).start();
   }
 
@@ -184,6 +218,11 @@ export abstract class Screen<
   }
 
   override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    if (this.redrawingForWindow && prevProps.isHidden === this.props.isHidden) {
+      this.redrawingForWindow = false;
+      return;
+    }
+    this.redrawingForWindow = false;
     this.afterUpdate(prevProps, prevState);
   }
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import checkIcon from '../assets/check-b.png';
 import editIcon from '../assets/edit_b.png';
-import { default_styles, type DefaultStyles, type FlexDirection } from '../platform';
+import { default_styles, windowKey, type DefaultStyles, type FlexDirection } from '../platform';
 
 interface ButtonProps {
   text: string;
@@ -43,23 +43,38 @@ function GradientButton({
 }
 
 // The buttons draw only styles of the shared table that are the same in either direction.
+// They keep the styles they were made with, until the window changes its size.
+class ButtonStyles {
+  private key = windowKey();
+  private styles = default_styles('row');
+
+  get(): DefaultStyles {
+    if (this.key !== windowKey()) {
+      this.key = windowKey();
+      this.styles = default_styles('row');
+    }
+    return this.styles;
+  }
+}
 
 /** The blue button that starts an action. */
 export class CalcButton extends Component<ButtonProps> {
-  private styles = default_styles('row');
+  private styles = new ButtonStyles();
 
   override render() {
-    return <GradientButton {...this.props} styles={this.styles} look={{ bottom: '#2c88f7', top: '#36bff3', icon: checkIcon }} />;
+    return <GradientButton {...this.props} styles={this.styles.get()} look={{ bottom: '#2c88f7', top: '#36bff3', icon: checkIcon }} />;
   }
 }
 
 /** The orange button that leads elsewhere; `styles` is laid over its own. */
 export class BackButton extends Component<ButtonProps & { styles?: StyleProp<ViewStyle> }> {
-  private ownStyles = default_styles('row');
+  private ownStyles = new ButtonStyles();
 
   override render() {
     const { styles, ...rest } = this.props;
-    return <GradientButton {...rest} extra={styles} styles={this.ownStyles} look={{ bottom: '#e66111', top: '#fdbf43', icon: editIcon }} />;
+    return (
+      <GradientButton {...rest} extra={styles} styles={this.ownStyles.get()} look={{ bottom: '#e66111', top: '#fdbf43', icon: editIcon }} />
+    );
   }
 }
 

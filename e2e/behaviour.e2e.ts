@@ -177,3 +177,89 @@ describe('scrolling', () => {
     expect(await scrollTopOf(page, FORM)).toBe(0);
   });
 });
+
+/** A box of the page, in whole pixels. */
+const boxOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
+  });
+
+describe('the window', () => {
+  it.each([
+    [360, 640],
+    [375, 667],
+    [390, 844],
+    [412, 915],
+    [430, 932],
+  ])('a portrait window of %i x %i is filled by the calculator area and the banner strip', async (width, height) => {
+    const { page } = await openApp(browser, url, { width, height });
+    const area = await boxOf(page, 'calculator-area');
+    const strip = await boxOf(page, 'banner-strip');
+    expect([area.top, area.bottom, strip.top, strip.bottom]).toEqual([0, strip.top, area.bottom, height]);
+    expect([area.left, area.right]).toEqual([0, width]);
+  });
+
+  it('shows the start form and the shape list whole at 390 x 844', async () => {
+    const { page } = await openApp(browser, url);
+    const area = await boxOf(page, 'calculator-area');
+    const whole = async (testID: string) => {
+      const box = await boxOf(page, testID);
+      return box.top >= area.top && box.bottom <= area.bottom && box.left >= 0 && box.right <= WIDTH;
+    };
+    expect([await whole(`${FORM}-calc`), await whole(`${FORM}-others`)]).toEqual([true, true]);
+    await page.getByTestId(`${FORM}-others`).click();
+    await shownAt(page, 'area_list');
+    const tiles = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'].map((s) => `tile-area_${s}_form`);
+    for (const tile of tiles) expect(await whole(tile), tile).toBe(true);
+  });
+
+  it.each([
+    ['portrait to landscape', [390, 844], [844, 390]],
+    ['landscape to portrait', [844, 390], [390, 844]],
+  ])('follows a rotation from %s, with the menu usable and no slide', async (_, [w0, h0], [w1, h1]) => {
+    const { page } = await openApp(browser, url, { width: w0, height: h0 });
+    await page.setViewportSize({ width: w1, height: h1 });
+    await expect.poll(() => boxOf(page, 'body')).toMatchObject({ left: 0, right: w1, top: 0, bottom: h1 });
+    // The parked screens moved at once with it: a slide would show a place in between.
+    expect(await offsetOf(page, 'area_list')).toBe(-w1);
+    expect(await offsetOf(page, 'settings')).toBe(w1);
+
+    await page.getByTestId(`${FORM}-settings`).click();
+    const menuLeft = w1 > h1 ? w1 / 2 : 0;
+    await shownAt(page, 'settings', menuLeft);
+    expect(await boxOf(page, 'settings')).toMatchObject({ left: menuLeft, right: w1 });
+    await page.getByTestId('menu-language').click();
+    await shownAt(page, 'language', menuLeft);
+    expect(await boxOf(page, 'language')).toMatchObject({ left: menuLeft, right: w1 });
+
+    // Turned back, the open picker rests where it belongs in that window.
+    await page.setViewportSize({ width: w0, height: h0 });
+    const backLeft = w0 > h0 ? w0 / 2 : 0;
+    await expect.poll(() => offsetOf(page, 'language')).toBe(backLeft);
+    expect(await boxOf(page, 'language')).toMatchObject({ left: backLeft, right: w0 });
+  });
+
+  it('keeps fields and pickers readable in landscape', async () => {
+    const { page } = await openApp(browser, url, { width: 844, height: 390 });
+    const measure = (testID: string) =>
+      page.getByTestId(testID).evaluate((el) => {
+        const box = (el.parentElement ?? el).getBoundingClientRect();
+        return { height: Math.min(el.getBoundingClientRect().height, box.height), font: parseFloat(getComputedStyle(el).fontSize) };
+      });
+    for (const id of [`${FORM}-slagaemoe1`, `${FORM}-method`]) {
+      const { height, font } = await measure(id);
+      expect(height, id).toBeGreaterThanOrEqual(font * 1.4);
+    }
+  });
+
+  it('centres a phone column in a desktop window and fills a window narrowed to a phone', async () => {
+    const { page } = await openApp(browser, url, { width: 1280, height: 800 });
+    const column = await boxOf(page, 'body');
+    expect(column.right - column.left).toBeLessThan(500);
+    expect(column.left + column.right).toBe(1280);
+    await page.setViewportSize({ width: 390, height: 800 });
+    await expect.poll(() => boxOf(page, 'body')).toMatchObject({ left: 0, right: 390 });
+    expect(await offsetOf(page, 'settings')).toBe(390);
+  });
+});

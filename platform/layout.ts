@@ -1,8 +1,13 @@
 import { Dimensions } from 'react-native';
 
-// Design sizes are given for a phone of 375 x 812 units.
+// Design widths are given for a phone 375 units wide. Design heights share out a
+// portrait window: the calculator area (540) and the banner strip below it (120).
 const DESIGN_WIDTH = 375;
-const DESIGN_HEIGHT = 812;
+const DESIGN_HEIGHT = 660;
+// A window taller than a phone's stretches heights no further than this, against the widths.
+const MAX_STRETCH = 1.3;
+// ...and a landscape window squeezes them no further than this, against the fonts.
+const MIN_SQUEEZE = 0.8;
 // In a desktop browser the app stands in a phone-sized column.
 const PHONE_COLUMN_WIDTH = 420;
 const PHONE_MAX_SHORT_SIDE = 500;
@@ -33,18 +38,46 @@ export function windowOrientation(): 'portrait' | 'landscape' {
   return width > height ? 'landscape' : 'portrait';
 }
 
-function scale(): { x: number; y: number } {
+function scale(): { x: number; y: number; font: number } {
   const { width, height } = appWindow();
   const portrait = width <= height;
-  // Scale by the sides as they stand in portrait, so a rotation keeps sizes readable.
-  const short = portrait ? width : height;
-  const long = portrait ? height : width;
-  return { x: short / DESIGN_WIDTH, y: (portrait ? long : short) / DESIGN_HEIGHT };
+  // Widths and fonts scale by the short side, so a rotation keeps them as they were.
+  const x = (portrait ? width : height) / DESIGN_WIDTH;
+  const font = Math.min(x, 1.15);
+  // In portrait the heights fill the window. A landscape phone is too low for that: there
+  // heights shrink no further than the texts allow, so fields and pickers stay readable.
+  const y = portrait ? Math.min(height / DESIGN_HEIGHT, x * MAX_STRETCH) : Math.max(height / DESIGN_HEIGHT, font * MIN_SQUEEZE);
+  return { x, y, font };
 }
 
 export const fixWidth = (n: number): number => Math.round(n * scale().x);
-export const fixHeight = (n: number): number => Math.round(n * Math.min(scale().x, scale().y * 1.1));
-export const fixFontSize = (n: number): number => Math.round(n * Math.min(scale().x, 1.15));
+export const fixHeight = (n: number): number => Math.round(n * scale().y);
+export const fixFontSize = (n: number): number => Math.round(n * scale().font);
+
+/** The banner strip's design height. */
+export const BANNER_STRIP = 120;
+const MIN_AREA = 200;
+
+/**
+ * Height of the calculator area: what the window leaves above the banner
+ * strip. In a portrait phone window that is the area's design height, 540.
+ */
+export const calculatorAreaHeight = (): number => Math.max(appWindow().height - fixHeight(BANNER_STRIP), fixHeight(MIN_AREA));
+
+/** Tells one size of the app's window from another. */
+export const windowKey = (): string => {
+  const { width, height } = appWindow();
+  return `${width}x${height}`;
+};
+
+/**
+ * Calls the listener whenever the window changes its size (a rotation, a
+ * resized browser window); gives back the function that stops it.
+ */
+export function onWindowChange(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+}
 
 /** Width of the settings menu and the language picker: the window in portrait, half of it in landscape. */
 export const fixOrientationWidth = (): number => (windowOrientation() === 'portrait' ? windowWidth() : Math.round(windowWidth() / 2));

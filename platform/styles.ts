@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixFontSize, fixHeight, fixWidth, windowWidth, type FlexDirection } from './layout';
+import { calculatorAreaHeight, fixFontSize, fixHeight, fixWidth, type FlexDirection } from './layout';
 
 const BLUE = '#0096cd';
 const INK = '#181922';
@@ -12,7 +12,8 @@ export function default_styles(row: FlexDirection) {
       position: 'absolute',
       top: 0,
       left: 0,
-      width: windowWidth(),
+      // The column's width: a parked screen never shows, whatever width it was drawn for.
+      width: '100%',
       height: '100%',
       backgroundColor: '#ffffff',
     },
@@ -31,7 +32,7 @@ export function default_styles(row: FlexDirection) {
     text: { fontSize: fixFontSize(16), color: INK, textAlign, lineHeight: fixFontSize(16) * 1.4 },
     text14: { fontSize: fixFontSize(16) * 0.875, color: INK, textAlign: 'center', lineHeight: fixFontSize(16) * 1.25 },
     link: { fontSize: fixFontSize(16), color: BLUE, textAlign: 'center', textDecorationLine: 'underline' },
-    modalView: { flex: 1, minHeight: fixHeight(540) - fixHeight(70), paddingHorizontal: fixWidth(20) },
+    modalView: { flex: 1, minHeight: calculatorAreaHeight() - fixHeight(70), paddingHorizontal: fixWidth(20) },
     textarea: {
       width: fixWidth(320),
       minHeight: fixHeight(200),

@@ -1,14 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  fixFontSize,
-  fixHeight,
-  fixOrientationWidth,
-  fixWidth,
-  isIOS,
-  windowHeight,
-  windowOrientation,
-  type FlexDirection,
-} from '../platform';
+import { fixFontSize, fixHeight, fixWidth, isIOS, windowOrientation, type FlexDirection } from '../platform';
 
 /** The style sheet of the settings menu and the language picker, for a row direction and the window of this moment. */
 export function menuStyles(row: FlexDirection) {
@@ -19,8 +10,9 @@ export function menuStyles(row: FlexDirection) {
       top: 0,
       left: 0,
       right: 0,
-      width: fixOrientationWidth(),
-      height: windowHeight(),
+      // Half the column in landscape: the width that fixOrientationWidth gives.
+      width: windowOrientation() === 'portrait' ? '100%' : '50%',
+      height: '100%',
       backgroundColor: '#ffffff',
       zIndex: 10,
     },
