@@ -4,7 +4,7 @@ import { appConfig } from '../platform/config';
 import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type Shape, type ShapeResultId } from '../platform/navigation';
 import { WebList } from '../screens/WebList';
 
-export interface CalculatorAreaProps {
+interface CalculatorAreaProps {
   visibleForm: FormId;
   language: string;
   input: InputRecord;

@@ -14,7 +14,7 @@ import { BackButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import { formIdOf, shapes, type FormId, type Shape } from '../platform/navigation';
 import { fixHeight } from '../platform';
-import { blank } from './FormFrame';
+import { Spacer } from '../components/Spacer';
 
 export interface AreaListProps extends ScreenProps {
   showSettings: () => void;
@@ -90,14 +90,14 @@ export class AreaList extends PlainScreen<AreaListProps> {
       <View style={styles.componentFormSection}>
         <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column}>
           {tiles.map(this.renderItem)}
-          <Text>{blank}</Text>
+          <Spacer />
           <BackButton
             direction={this.direction}
             text={this.t('More calculators')}
             action={() => this.showCalc('web_list')}
             testID="area_list-more"
           />
-          <Text>{blank}</Text>
+          <Spacer />
         </ScrollView>
       </View>
     );

@@ -9,6 +9,7 @@ import { formIdOf, resultIdOf, type ShapeResultId, type InputRecord, type Shape 
 import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle } from '../platform';
 import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
 import { mayCalculate, type ShapeArea } from './rules';
+import { Spacer } from '../components/Spacer';
 
 export interface FormProps extends ScreenProps {
   showSettings: () => void;
@@ -49,8 +50,6 @@ export interface FormSetup {
   /** Background of the picker box; none when absent. */
   readonly pickerBackground?: string;
 }
-
-export const blank = ' ';
 
 /**
  * The input form every shape shares: a method picker, up to four numeric
@@ -232,7 +231,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
       if (label === undefined) return;
       rows.push(
         <Fragment key={field}>
-          {rows.length > 0 ? <Text>{blank}</Text> : null}
+          {rows.length > 0 ? <Spacer /> : null}
           <View style={local.row}>
             <View style={local.edge} />
             <View style={local.label}>
@@ -268,20 +267,20 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
       <View style={styles.componentFormSection}>
         <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
           <Image source={{ uri: setup.picture(this.state.calc_type) }} style={picture} testID={`${this.screenID()}-picture`} />
-          <Text>{blank}</Text>
+          <Spacer />
           {this.renderPickers()}
-          <Text>{blank}</Text>
+          <Spacer />
           {this.renderRows()}
-          <Text>{blank}</Text>
+          <Spacer />
           <CalcButton direction={this.direction} text={this.t('Calculate')} action={this.calc} testID={`${this.screenID()}-calc`} />
-          <Text>{blank}</Text>
+          <Spacer />
           <BackButton
             direction={this.direction}
             text={this.t('Other calculators')}
             action={this.showOthers}
             testID={`${this.screenID()}-others`}
           />
-          <Text>{blank}</Text>
+          <Spacer />
         </ScrollView>
       </View>
     );

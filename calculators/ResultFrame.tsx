@@ -8,7 +8,7 @@ import { resultIdOf, type InputRecord, type Shape } from '../platform/navigation
 import { fixWidth } from '../platform';
 import { numberText } from './numbers';
 import { resultOf, type Output, type ShapeArea } from './rules';
-import { blank } from './FormFrame';
+import { Spacer } from '../components/Spacer';
 
 export interface ResultProps extends ScreenProps {
   input: InputRecord;
@@ -144,21 +144,21 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
               {pieces ? this.renderSentence(pieces) : ''}
             </Text>
           </View>
-          <Text>{blank}</Text>
+          <Spacer />
           <Text style={styles.h1} testID={`${id}-area`}>
             {output.result ?? ''}
           </Text>
-          <Text>{blank}</Text>
+          <Spacer />
           <Text style={styles.h2}>{this.t('Solution')}</Text>
-          <Text>{blank}</Text>
+          <Spacer />
           <Text style={styles.text14} testID={`${id}-definition`}>
             {this.t(setup.definitionKey(output))}
           </Text>
-          <Text>{blank}</Text>
+          <Spacer />
           {picture ? <Image source={{ uri: picture.uri }} style={this.pictureStyle(picture)} testID={`${id}-picture`} /> : null}
-          <Text>{blank}</Text>
+          <Spacer />
           <Text style={styles.text14}>{this.t(setup.formulaHeaderKey)}</Text>
-          <Text>{blank}</Text>
+          <Spacer />
           {formula !== null && typeof formula === 'object' ? (
             <Image source={{ uri: formula.uri }} style={this.pictureStyle(formula)} testID={`${id}-formula-picture`} />
           ) : (
@@ -166,12 +166,12 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
               {formula ?? ''}
             </Text>
           )}
-          <Text>{blank}</Text>
+          <Spacer />
           <Text style={styles.text14} testID={`${id}-legend`}>
             {legend ? this.t(legend) : ''}
           </Text>
-          <Text>{blank}</Text>
-          <Text>{blank}</Text>
+          <Spacer />
+          <Spacer />
           <BackButton
             direction={this.direction}
             text={this.t('Calculate again')}
@@ -179,8 +179,8 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
             styles={local.again}
             testID={`${id}-again`}
           />
-          <Text>{blank}</Text>
-          <Text>{blank}</Text>
+          <Spacer />
+          <Spacer />
         </ScrollView>
       </View>
     );

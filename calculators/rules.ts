@@ -33,7 +33,7 @@ export function requiredFilled(shape: ShapeArea, record: InputRecord): boolean {
 }
 
 /** An angle lies strictly between 0 and 180 degrees (an empty optional one counts as 1). */
-export function anglesPossible(shape: ShapeArea, record: InputRecord): boolean {
+function anglesPossible(shape: ShapeArea, record: InputRecord): boolean {
   return shape.angles(record.calc_type).every((field) => {
     const degrees = readOptional(record[field]);
     return degrees > 0 && degrees < 180;

@@ -14,8 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const settle = (page: Page) => page.waitForTimeout(450);
-
 /** Types into a field key by key, as a user would. */
 async function typeInto(page: Page, form: string, field: number, text: string) {
   const input = page.getByTestId(`${form}-slagaemoe${field}`);
@@ -27,12 +25,10 @@ async function openShape(page: Page, shape: string) {
   const form = `area_${shape}_form`;
   if (shape !== 'trapezoid') {
     await page.getByTestId('area_trapezoid_form-others').click();
-    await settle(page);
-    expect(await offsetOf(page, 'area_list')).toBe(0);
+    await expect.poll(() => offsetOf(page, 'area_list')).toBe(0);
     await page.getByTestId(`tile-${form}`).click();
-    await settle(page);
   }
-  expect(await offsetOf(page, form)).toBe(0);
+  await expect.poll(() => offsetOf(page, form)).toBe(0);
   return form;
 }
 
@@ -91,17 +87,15 @@ describe('the calculators in a phone-sized browser', () => {
     await shot(page, `calc-${shape}-form`);
 
     await page.getByTestId(`${form}-calc`).click();
-    await settle(page);
-    expect(await offsetOf(page, result)).toBe(0);
-    expect(await offsetOf(page, form)).toBe(-WIDTH);
+    await expect.poll(() => offsetOf(page, result)).toBe(0);
+    await expect.poll(() => offsetOf(page, form)).toBe(-WIDTH);
     expect(await page.getByTestId(`${result}-sentence`).textContent()).toBe(sentence);
     expect(await page.getByTestId(`${result}-area`).textContent()).toBe(area);
     await shot(page, `calc-${shape}-result`);
 
     await page.getByTestId(`${result}-again`).click();
-    await settle(page);
-    expect(await offsetOf(page, form)).toBe(0);
-    expect(await offsetOf(page, result)).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, form)).toBe(0);
+    await expect.poll(() => offsetOf(page, result)).toBe(WIDTH);
     for (const i of values.keys()) expect(await page.getByTestId(`${form}-slagaemoe${i + 1}`).inputValue()).toBe('');
     if (method) expect(await page.getByTestId(`${form}-method`).inputValue()).toBe(method);
     expect(errors).toEqual([]);
@@ -131,17 +125,16 @@ describe('the calculators in a phone-sized browser', () => {
       await typeInto(page, form, 1, '3');
       await typeInto(page, form, 2, String(n));
       await page.getByTestId(`${form}-calc`).click();
-      await settle(page);
+      await expect.poll(() => offsetOf(page, 'area_trapezoid_result')).toBe(0);
       expect(await page.getByTestId('area_trapezoid_result-area').textContent()).toBe(String((3 + n) / 2));
       await page.getByTestId('area_trapezoid_result-again').click();
-      await settle(page);
-      expect(await offsetOf(page, 'rate')).toBe(n < 3 ? WIDTH : 0);
+      await expect.poll(() => offsetOf(page, form)).toBe(0);
+      await expect.poll(() => offsetOf(page, 'rate')).toBe(n < 3 ? WIDTH : 0);
     }
     await shot(page, 'calc-rate-prompt');
     await page.getByTestId('rate-later').click();
-    await settle(page);
-    expect(await offsetOf(page, 'rate')).toBe(WIDTH);
-    expect(await offsetOf(page, form)).toBe(0);
+    await expect.poll(() => offsetOf(page, 'rate')).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, form)).toBe(0);
   });
 
   it('slides the other way in a mirrored language', async () => {
@@ -154,21 +147,18 @@ describe('the calculators in a phone-sized browser', () => {
     await typeInto(page, form, 1, '3');
     await typeInto(page, form, 2, '5');
     await page.getByTestId(`${form}-calc`).click();
-    await settle(page);
-    expect(await offsetOf(page, form)).toBe(WIDTH);
-    expect(await offsetOf(page, result)).toBe(0);
+    await expect.poll(() => offsetOf(page, form)).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, result)).toBe(0);
     expect(await page.getByTestId(`${result}-area`).textContent()).toBe('4');
     await shot(page, 'calc-mirrored-result');
 
     await page.getByTestId(`${result}-back`).click();
-    await settle(page);
-    expect(await offsetOf(page, result)).toBe(-WIDTH);
-    expect(await offsetOf(page, form)).toBe(0);
+    await expect.poll(() => offsetOf(page, result)).toBe(-WIDTH);
+    await expect.poll(() => offsetOf(page, form)).toBe(0);
 
     await page.getByTestId(`${form}-others`).click();
-    await settle(page);
-    expect(await offsetOf(page, form)).toBe(-WIDTH);
-    expect(await offsetOf(page, 'area_list')).toBe(0);
+    await expect.poll(() => offsetOf(page, form)).toBe(-WIDTH);
+    await expect.poll(() => offsetOf(page, 'area_list')).toBe(0);
     await shot(page, 'calc-mirrored-list');
   });
 });

@@ -32,10 +32,22 @@ export async function openApp(browser: Browser, url: string, { locale = 'en-US',
   return { page, context, errors, requests };
 }
 
+/** Waits until no screen moves: every screen's offset reads the same in two animation frames in a row. */
+export async function still(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const offsets = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'), (el) => el.style.transform).join();
+        const before = offsets();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(offsets() === before)));
+      }),
+  );
+}
+
 /** Waits for the slides to end, then keeps a picture of the page. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.waitForTimeout(450);
+  await still(page);
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 

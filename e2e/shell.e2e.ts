@@ -18,13 +18,13 @@ const WIDTH = 390;
 
 async function openSettings(page: Page) {
   await page.getByTestId('area_trapezoid_form-settings').click();
-  await page.waitForTimeout(400);
-  expect(await offsetOf(page, 'settings')).toBe(0);
+  await expect.poll(() => offsetOf(page, 'settings')).toBe(0);
 }
 
+/** Taps a language and waits for its mark. */
 async function pickLanguage(page: Page, code: string) {
   await page.getByTestId(`language-${code}`).click();
-  await page.waitForTimeout(100);
+  await page.getByTestId(`language-${code}`).getByTestId('language-mark').waitFor();
 }
 
 describe('the shell in a phone-sized browser', () => {
@@ -44,8 +44,7 @@ describe('the shell in a phone-sized browser', () => {
     await shot(page, 'shell-settings');
 
     await page.getByTestId('menu-language').click();
-    await page.waitForTimeout(400);
-    expect(await offsetOf(page, 'language')).toBe(0);
+    await expect.poll(() => offsetOf(page, 'language')).toBe(0);
     await pickLanguage(page, 'ar');
     const direction = await page.getByTestId('language-ar').evaluate((el) => getComputedStyle(el).flexDirection);
     expect(direction).toBe('row-reverse');
@@ -58,7 +57,7 @@ describe('the shell in a phone-sized browser', () => {
     const hebrew = locale.iw ?? locale_en;
     expect(await page.getByTestId('language').getByRole('heading').innerText()).toBe(hebrew['Choose language']);
     await page.getByTestId('language-back').click();
-    await page.waitForTimeout(400);
+    await expect.poll(() => offsetOf(page, 'settings')).toBe(0);
     expect(await page.getByTestId('settings').getByRole('heading').innerText()).toBe(text(hebrew, 'Settings'));
     await shot(page, 'shell-settings-iw');
   });
@@ -67,7 +66,7 @@ describe('the shell in a phone-sized browser', () => {
     const { page } = await openApp(browser, url);
     await openSettings(page);
     await page.getByTestId('menu-about').click();
-    await page.waitForTimeout(400);
+    await expect.poll(() => offsetOf(page, 'about')).toBe(0);
     const about = page.getByTestId('about');
     expect(await about.getByRole('heading').innerText()).toBe('Area of a trapezoid');
     expect(await page.getByTestId('about-site').innerText()).toBe('www.numbrelle.example');
@@ -87,7 +86,7 @@ describe('the shell in a phone-sized browser', () => {
 
     await page.getByTestId('web-settings').click();
     await page.getByTestId('menu-language').click();
-    await page.waitForTimeout(400);
+    await expect.poll(() => offsetOf(page, 'language')).toBe(0);
     await pickLanguage(page, 'de');
     expect(await frame.getAttribute('src')).toBe('https://de.numbrelle.example/');
   });
@@ -96,30 +95,25 @@ describe('the shell in a phone-sized browser', () => {
     const { page } = await openApp(browser, url);
     await openSettings(page);
     await page.getByTestId('menu-rate').click();
-    await page.waitForTimeout(400);
-    expect(await offsetOf(page, 'rate')).toBe(0);
+    await expect.poll(() => offsetOf(page, 'rate')).toBe(0);
     expect(await page.getByTestId('rate').innerText()).toContain("I don't know yet");
     await shot(page, 'shell-rate');
     await page.getByTestId('rate-later').click();
-    await page.waitForTimeout(400);
-    expect(await offsetOf(page, 'rate')).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, 'rate')).toBe(WIDTH);
   });
 
   it('goes back by Escape and by the browser Back, and leaves the page from the shape list', async () => {
     const { page } = await openApp(browser, url);
     await openSettings(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-    expect(await offsetOf(page, 'settings')).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, 'settings')).toBe(WIDTH);
 
     await openSettings(page);
     await page.goBack();
-    await page.waitForTimeout(500);
-    expect(await offsetOf(page, 'settings')).toBe(WIDTH);
+    await expect.poll(() => offsetOf(page, 'settings')).toBe(WIDTH);
 
     await page.goBack();
-    await page.waitForTimeout(500);
-    expect(await offsetOf(page, 'area_list')).toBe(0);
+    await expect.poll(() => offsetOf(page, 'area_list')).toBe(0);
     await shot(page, 'shell-area-list');
 
     await page.goBack();

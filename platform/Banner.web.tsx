@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 export const BannerAdSize = { LARGE_BANNER: { width: 320, height: 100 } } as const;
 
-export interface BannerProps {
+interface BannerProps {
   unitId: string;
   size: { width: number; height: number };
   onAdFailedToLoad: (error: unknown) => void;

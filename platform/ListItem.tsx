@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { anim_timings } from './layout';
 
-export interface ListItemProps {
+interface ListItemProps {
   isHidden: boolean;
   index: number;
   scaleValue: number;

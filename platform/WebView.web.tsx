@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface WebViewProps {
+interface WebViewProps {
   uri: string;
   /** Extra request headers; a browser frame cannot send them, so they are not sent. */
   headers?: Record<string, string>;

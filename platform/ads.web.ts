@@ -1,11 +1,11 @@
 /** An ad network adapter's start-up status; state 1 is ready. */
-export interface AdapterStatus {
+interface AdapterStatus {
   name?: string;
   state: number;
   description?: string;
 }
 
-export interface AdsService {
+interface AdsService {
   initialize(): Promise<AdapterStatus[]>;
 }
 

@@ -6,7 +6,7 @@ const LANGUAGE_KEY = 'language';
 const RATE_KEY = 'rate';
 
 /** Tells the app's language codes; their list lives in the layer above this one. */
-export type IsLanguage<C extends string> = (value: unknown) => value is C;
+type IsLanguage<C extends string> = (value: unknown) => value is C;
 
 // Read once before the first drawing, so the app never shows one language and then another.
 let storedLanguage: string | undefined;

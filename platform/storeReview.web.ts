@@ -1,4 +1,4 @@
-export interface StoreReviewOptions {
+interface StoreReviewOptions {
   AppleAppID: string;
   GooglePackageName: string;
   preferredAndroidMarket: 'google';
@@ -7,7 +7,7 @@ export interface StoreReviewOptions {
   fallbackPlatformURL: string;
 }
 
-export type StoreReviewCallback = (success: boolean, errorMessage?: string) => void;
+type StoreReviewCallback = (success: boolean, errorMessage?: string) => void;
 
 /** There is no store in a browser: the fallback page opens in a new tab. */
 export function requestStoreReview(options: StoreReviewOptions, callback: StoreReviewCallback): void {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../components/Screen';
 import { fixHeight, isIOS, openURL } from '../platform';
 import { FormTitledScreen } from './SideScreen';
 
-export interface AboutFormProps extends ScreenProps {
+interface AboutFormProps extends ScreenProps {
   form: string;
   hideView: () => void;
 }

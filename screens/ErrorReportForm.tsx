@@ -1,11 +1,12 @@
-import { Keyboard, Text, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { CalcButton } from '../components/buttons';
 import type { ScreenProps } from '../components/Screen';
 import { leftViewWidth, showAlert } from '../platform';
 import { sendFeedbackRequest } from './feedback';
 import { SideScreen } from './SideScreen';
+import { Spacer } from '../components/Spacer';
 
-export interface ErrorReportFormProps extends ScreenProps {
+interface ErrorReportFormProps extends ScreenProps {
   hideView: () => void;
 }
 
@@ -65,7 +66,7 @@ export class ErrorReportForm extends SideScreen<ErrorReportFormProps> {
           defaultValue={this.comment}
           testID="error-text"
         />
-        <Text> </Text>
+        <Spacer />
         <CalcButton direction={this.direction} text={this.t('send message')} action={() => void this.sendFeedback()} testID="error-send" />
       </View>
     );

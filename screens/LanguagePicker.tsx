@@ -11,7 +11,7 @@ interface LanguageRow {
   lang: LanguageCode;
 }
 
-export interface LanguagePickerProps extends ScreenProps {
+interface LanguagePickerProps extends ScreenProps {
   switchLanguage: (code: LanguageCode) => void;
   hideView: (view: ViewId) => void;
 }

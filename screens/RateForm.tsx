@@ -5,8 +5,9 @@ import { appConfig } from '../platform/config';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
 import { FormTitledScreen } from './SideScreen';
+import { Spacer } from '../components/Spacer';
 
-export interface RateFormProps extends ScreenProps {
+interface RateFormProps extends ScreenProps {
   AppleAppID: string;
   GooglePackageName: string;
   form: string;
@@ -69,7 +70,7 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
             </Pressable>
           </View>
           <Pressable style={[local.one, local.centred]} onPress={() => this.rate('later')} testID="rate-later" role="button">
-            <Text> </Text>
+            <Spacer />
             <Text style={s.link}>{this.t('dont know yet')}</Text>
           </Pressable>
           <View style={local.two} />

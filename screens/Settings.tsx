@@ -24,7 +24,7 @@ const rows: MenuRow[] = [
   { i: 3, text: 'About app', action: 'about', icon_w: about, scaleValue: 0 },
 ];
 
-export interface SettingsProps extends ScreenProps {
+interface SettingsProps extends ScreenProps {
   switchView: (view: ViewId) => void;
   showCalc: (form: FormId) => void;
   hideView: () => void;

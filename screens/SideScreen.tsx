@@ -76,7 +76,7 @@ export abstract class MenuScreen<P extends ScreenProps, S extends object = objec
 }
 
 /** Title key of a form identifier: "area_trapezoid_form" gives "area_trapezoid". */
-export const titleKeyOf = (form: string): string => form.replace('_form', '').replace('_result', '');
+const titleKeyOf = (form: string): string => form.replace('_form', '').replace('_result', '');
 
 /** The rating prompt and the about screen take their title from the form they are given, as they are about to show. */
 export abstract class FormTitledScreen<P extends ScreenProps & { form: string; hideView: () => void }> extends SideScreen<P> {

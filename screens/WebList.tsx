@@ -6,7 +6,7 @@ import type { FormId } from '../platform/navigation';
 import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { fixHeight, WebView, windowWidth } from '../platform';
 
-export interface WebListProps extends ScreenProps {
+interface WebListProps extends ScreenProps {
   packageName: string;
   showSettings: () => void;
   showCalc: (form: FormId) => void;

@@ -6,7 +6,7 @@ export function feedbackBody(comment: string): string {
   return `from=morvitons&data=${encodeURIComponent(JSON.stringify(record))}`;
 }
 
-export const feedbackAddress = (): string => `https://${appConfig.feedbackHost}/feedback.php`;
+const feedbackAddress = (): string => `https://${appConfig.feedbackHost}/feedback.php`;
 
 /** Posts a comment; resolves true only when the service answered with success. */
 export async function sendFeedbackRequest(comment: string, post: typeof fetch = fetch): Promise<boolean> {

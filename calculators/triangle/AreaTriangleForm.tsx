@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { AreaForm, blank, type FormSetup, type FormState, type PickerEntry } from '../FormFrame';
+import { AreaForm, type FormSetup, type FormState, type PickerEntry } from '../FormFrame';
 import { triangleArea } from './area';
 import { logo, methodPictures } from './pictures';
+import { Spacer } from '../../components/Spacer';
 
-export type TriangleKind = 'raznostoronniy' | 'ravnostoronniy' | 'pryamougolnyy' | 'ravnobedrenniy';
+type TriangleKind = 'raznostoronniy' | 'ravnostoronniy' | 'pryamougolnyy' | 'ravnobedrenniy';
 
 interface TriangleState extends FormState {
   triangle_type: TriangleKind;
@@ -119,7 +119,7 @@ export class AreaTriangleForm extends AreaForm<TriangleState> {
     return (
       <>
         {this.renderPicker('kind', kinds, triangle_type, this.setTriangledValue)}
-        <Text>{blank}</Text>
+        <Spacer />
         {this.renderPicker('method', kindOf(triangle_type).methods, calc_type, this.setSelectedValue)}
       </>
     );
