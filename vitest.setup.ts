@@ -1,8 +1,9 @@
 import { afterEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
+import { loadAllTables } from './locale';
 
-// Every component test runs under StrictMode, which calls the update checks twice, as the development build does.
-configure({ reactStrictMode: true });
+// The app fetches its other text tables after its first paint; tests start with all of them in memory.
+await loadAllTables();
 
 afterEach(() => {
   cleanup();

@@ -1,17 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormId } from '../platform/navigation';
 import { Screen } from '../components/Screen';
 import { loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
 import { tableFor, text } from '../locale';
-import { Body } from './Body';
+import { Body, buildOrder, type ScreenKey } from './Body';
 
 function mount() {
   const ref = createRef<Body>();
   render(<Body ref={ref} />);
   const body = ref.current!;
   return { body, state: () => body.state };
+}
+
+/** Waits for what the first paint leaves for later: the parked screens and the picker's rows. */
+async function allBuilt() {
+  await screen.findByTestId('area_circle_result', {}, { timeout: 5000 });
+  await screen.findByTestId('language-zu', {}, { timeout: 5000 });
 }
 
 /** The horizontal offset a screen stands at, read off its outermost view. */
@@ -123,6 +129,44 @@ describe('hardware back button', () => {
   });
 });
 
+const screenIdOf = (s: unknown): string => (s as { screenID: () => string }).screenID();
+
+describe('start-up', () => {
+  const screenIds = () => [...document.querySelectorAll('[data-testid="body"] [data-testid]')].map((el) => el.getAttribute('data-testid'));
+
+  it('draws the default form first, then builds every other screen once, and the picker rows a screenful at a time', async () => {
+    const { body } = mount();
+    expect(screenIds().filter((id) => buildOrder.includes(id as ScreenKey))).toEqual(['area_trapezoid_form']);
+    const picker = await screen.findByTestId('language', {}, { timeout: 5000 });
+    const firstRow = screen.getByTestId('language-af');
+    expect(picker.querySelectorAll('[role="button"][data-testid^="language-"]').length).toBeLessThan(68);
+    await allBuilt();
+    expect(new Set(screenIds().filter((id) => buildOrder.includes(id as ScreenKey)))).toEqual(new Set(buildOrder));
+    expect(picker.querySelectorAll('[data-testid^="language-"][role="button"]').length - 2).toBe(68); // and back, done
+    expect(screen.getByTestId('language-af')).toBe(firstRow);
+    expect(screen.getByTestId('language')).toBe(picker);
+    expect(body.state.visibleForm).toBe('area_trapezoid_form');
+  });
+
+  it.each([
+    ['a side screen', (body: Body) => body.switchView('about'), 'about'],
+    ['a result', (body: Body) => body.calc('area_square_result', { slagaemoe1: '3', calc_type: 'a' }), 'area_square_result'],
+    ['the rating prompt over a form', (body: Body) => body.switchForm('area_circle_form'), 'rate'],
+  ] as const)('%s asked for before it is built is built parked, then slides in', async (_, ask, id) => {
+    const shows = vi.spyOn(Screen.prototype, 'showAnimation');
+    const { body } = mount();
+    if (id === 'rate') body.calcCount = 3;
+    act(() => ask(body));
+    // Built at its hidden place, then shown by the slide any shown screen takes.
+    expect(shows.mock.contexts.map((s) => (s as Screen).props.isHidden === false && (s as Screen).translateX && screenIdOf(s))).toContain(
+      id,
+    );
+    await waitFor(() => expect(offsetOf(id)).toBe(0));
+    if (id === 'area_square_result') expect(screen.getByTestId(id).textContent).toContain('9');
+    if (id === 'rate') expect(offsetOf('area_circle_form')).toBe(0);
+  });
+});
+
 describe('redraws', () => {
   it('a language change redraws only the shown screens', () => {
     const renders = vi.spyOn(Screen.prototype, 'render');
@@ -161,8 +205,9 @@ describe('under StrictMode, which asks every update check twice', () => {
 });
 
 describe('language change to a mirrored layout', () => {
-  it('re-parks the hidden side screens on the left, while the shown picker stays in place', () => {
+  it('re-parks the hidden side screens on the left, while the shown picker stays in place', async () => {
     const { body } = mount();
+    await allBuilt();
     act(() => body.switchView('language'));
     const width = 420;
     expect(offsetOf('settings')).toBe(width);
@@ -178,6 +223,7 @@ describe('language change to a mirrored layout', () => {
 describe('language picker', () => {
   it('stores the tapped code, switches every screen and marks it', async () => {
     const { body } = mount();
+    await allBuilt();
     act(() => body.switchView('language'));
     act(() => screen.getByTestId('language-fr').click());
     expect(body.state.language).toBe('fr');

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FormId, InputRecord, ShapeResultId, ViewId } from '../platform/navigation';
+import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type ShapeResultId, type ViewId } from '../platform/navigation';
 import { flexDirection, isLanguageCode, type LanguageCode } from '../locale';
 import {
   AdapterState,
@@ -14,7 +14,9 @@ import {
   clipped,
   getRate,
   isIOS,
+  afterNextPaint,
   mobileAds,
+  nextTask,
   onWindowChange,
   unseenProps,
   windowOrientation,
@@ -37,9 +39,30 @@ interface BodyState {
   windowWidth: number;
   google_ads_initilized: boolean;
   input: InputRecord;
+  /** The screens built so far; each stays built for the rest of the run. */
+  built: ReadonlySet<ScreenKey>;
 }
 
 const EMPTY_INPUT: InputRecord = Object.freeze({});
+
+/** A screen, named by the form or view identifier that shows it. */
+export type ScreenKey = FormId | Exclude<ViewId, 'main'>;
+
+/**
+ * After the first paint the parked screens are built one per task, in this order: the ones a
+ * first tap leads to first. A screen asked for before its turn is built at once (`show`).
+ */
+export const buildOrder: readonly ScreenKey[] = [
+  'settings',
+  'area_list',
+  'area_trapezoid_result',
+  'language',
+  'rate',
+  'about',
+  'web_list',
+  'error',
+  ...shapes.flatMap((shape) => [formIdOf(shape), resultIdOf(shape)]),
+];
 
 /** The main screen: it owns the navigation, routes calculations and keeps the banner strip. */
 export class Body extends Component<object, BodyState> {
@@ -48,6 +71,8 @@ export class Body extends Component<object, BodyState> {
   storedRate: RateAnswer | '' | undefined;
   private removeBackListener?: () => void;
   private stopWindowListener?: () => void;
+  private unmounted = false;
+  private building = false;
 
   constructor(props: object) {
     super(props);
@@ -60,6 +85,8 @@ export class Body extends Component<object, BodyState> {
       windowWidth: windowWidth(),
       google_ads_initilized: false,
       input: EMPTY_INPUT,
+      // The first drawing holds the main screen and the form it shows.
+      built: new Set<ScreenKey>([appConfig.default_form]),
     };
   }
 
@@ -72,21 +99,50 @@ export class Body extends Component<object, BodyState> {
   };
 
   switchView = (visibleView: ViewId): void => {
-    this.setState({ visibleView });
+    this.show({ visibleView });
   };
 
-  switchForm = (visibleForm: FormId): void => {
-    this.setState({ visibleForm });
-    if (asksForRating(this.calcCount, this.storedRate, visibleForm)) {
-      this.calcCount = COUNT_AFTER_PROMPT;
-      this.switchView('rate');
-    }
-  };
+  switchForm = (visibleForm: FormId): void => this.route(visibleForm);
 
   calc = (form: ShapeResultId, input: InputRecord): void => {
     this.calcCount += 1;
-    this.setState({ input });
-    this.switchForm(form);
+    this.route(form, input);
+  };
+
+  /** `switchForm`, with a calculation's new input record in the same update. */
+  private route(visibleForm: FormId, input?: InputRecord): void {
+    const rate = asksForRating(this.calcCount, this.storedRate, visibleForm);
+    if (rate) this.calcCount = COUNT_AFTER_PROMPT;
+    this.show({ visibleForm, ...(rate ? { visibleView: 'rate' as const } : {}), ...(input ? { input } : {}) });
+  }
+
+  /**
+   * Applies a navigation change in one update. A screen it shows that is not built yet is built
+   * first, parked, in an update of its own, so that it then slides in as a built one does.
+   */
+  private show(change: Partial<Pick<BodyState, 'visibleForm' | 'visibleView' | 'input'>>): void {
+    const missing = [change.visibleForm, change.visibleView].filter(
+      (key): key is ScreenKey => key !== undefined && key !== 'main' && !this.state.built.has(key),
+    );
+    if (!missing.length) {
+      this.setState(change as BodyState);
+      return;
+    }
+    this.setState(
+      (state) => ({ built: new Set([...state.built, ...missing]) }),
+      () => this.setState(change as BodyState),
+    );
+  }
+
+  /** Builds the next parked screen of `buildOrder`, then, in a later task, the one after it. */
+  private buildNext = (): void => {
+    if (this.unmounted) return;
+    const next = buildOrder.find((key) => !this.state.built.has(key));
+    if (!next) return;
+    this.setState(
+      (state) => ({ built: new Set([...state.built, next]) }),
+      () => nextTask(this.buildNext),
+    );
   };
 
   showOthers = (): void => this.switchForm('area_list');
@@ -109,6 +165,9 @@ export class Body extends Component<object, BodyState> {
   afterMount(): void {
     this.removeBackListener = addBackListener(this.handleBack);
     this.startAds();
+    // Under StrictMode React mounts twice: one chain of builds is enough.
+    if (!this.building) afterNextPaint(this.buildNext);
+    this.building = true;
   }
 
   private startAds(): void {
@@ -130,11 +189,13 @@ export class Body extends Component<object, BodyState> {
   }
 
   override componentDidMount(): void {
+    this.unmounted = false;
     this.afterMount();
     this.stopWindowListener = onWindowChange(this.followWindow);
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.removeBackListener?.();
     this.stopWindowListener?.();
   }
@@ -158,36 +219,45 @@ export class Body extends Component<object, BodyState> {
   showSettings = (): void => this.switchView('settings');
 
   override render() {
-    const { language, visibleView, visibleForm } = this.state;
+    const { language, visibleView, visibleForm, built } = this.state;
     return (
       <View style={[styles.container, { width: this.state.windowWidth }]} testID="body">
-        <Settings
-          isHidden={visibleView !== 'settings'}
-          language={language}
-          switchView={this.switchView}
-          showCalc={this.showCalc}
-          hideView={this.hideView}
-        />
-        <LanguagePicker
-          isHidden={visibleView !== 'language'}
-          language={language}
-          switchLanguage={this.switchLanguage}
-          hideView={this.switchView}
-        />
-        <ErrorReportForm isHidden={visibleView !== 'error'} language={language} hideView={this.showSettings} />
-        <RateForm
-          isHidden={visibleView !== 'rate'}
-          language={language}
-          AppleAppID={appConfig.AppleAppID}
-          GooglePackageName={appConfig.GooglePackageName}
-          form={appConfig.default_form}
-          switchRate={this.switchRate}
-          hideView={this.hideView}
-        />
-        <AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
+        {built.has('settings') && (
+          <Settings
+            isHidden={visibleView !== 'settings'}
+            language={language}
+            switchView={this.switchView}
+            showCalc={this.showCalc}
+            hideView={this.hideView}
+          />
+        )}
+        {built.has('language') && (
+          <LanguagePicker
+            isHidden={visibleView !== 'language'}
+            language={language}
+            switchLanguage={this.switchLanguage}
+            hideView={this.switchView}
+          />
+        )}
+        {built.has('error') && <ErrorReportForm isHidden={visibleView !== 'error'} language={language} hideView={this.showSettings} />}
+        {built.has('rate') && (
+          <RateForm
+            isHidden={visibleView !== 'rate'}
+            language={language}
+            AppleAppID={appConfig.AppleAppID}
+            GooglePackageName={appConfig.GooglePackageName}
+            form={appConfig.default_form}
+            switchRate={this.switchRate}
+            hideView={this.hideView}
+          />
+        )}
+        {built.has('about') && (
+          <AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
+        )}
         <View style={styles.column} {...unseenProps(this.areaCovered())}>
           <View style={[styles.calculatorArea, { height: calculatorAreaHeight() }]} testID="calculator-area">
             <CalculatorArea
+              built={built}
               visibleForm={visibleForm}
               language={language}
               input={this.state.input}

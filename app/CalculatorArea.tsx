@@ -5,6 +5,8 @@ import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type Shape
 import { WebList } from '../screens/WebList';
 
 interface CalculatorAreaProps {
+  /** The screens built so far: the others are left out until they are. */
+  built: ReadonlySet<string>;
   visibleForm: FormId;
   language: string;
   input: InputRecord;
@@ -27,39 +29,47 @@ export class CalculatorArea extends Component<CalculatorAreaProps> {
   private webBack = (): void => this.props.switchForm(this.props.webBack);
 
   override render() {
-    const { visibleForm, language, input, showSettings, calc, showOthers, showCalc } = this.props;
+    const { built, visibleForm, language, input, showSettings, calc, showOthers, showCalc } = this.props;
     return (
       <>
         {shapes.map((shape) => {
           const { Form, Result } = calculatorScreens[shape];
           return [
-            <Form
-              key={`${shape}-form`}
-              isHidden={visibleForm !== formIdOf(shape)}
-              language={language}
-              showSettings={showSettings}
-              calc={calc}
-              showOthers={showOthers}
-            />,
-            <Result
-              key={`${shape}-result`}
-              isHidden={visibleForm !== resultIdOf(shape)}
-              language={language}
-              input={input}
-              showSettings={showSettings}
-              hideForm={this.backToForm[shape]}
-            />,
+            built.has(formIdOf(shape)) && (
+              <Form
+                key={`${shape}-form`}
+                isHidden={visibleForm !== formIdOf(shape)}
+                language={language}
+                showSettings={showSettings}
+                calc={calc}
+                showOthers={showOthers}
+              />
+            ),
+            built.has(resultIdOf(shape)) && (
+              <Result
+                key={`${shape}-result`}
+                isHidden={visibleForm !== resultIdOf(shape)}
+                language={language}
+                input={input}
+                showSettings={showSettings}
+                hideForm={this.backToForm[shape]}
+              />
+            ),
           ];
         })}
-        <AreaList isHidden={visibleForm !== 'area_list'} language={language} showSettings={showSettings} showCalc={showCalc} />
-        <WebList
-          isHidden={visibleForm !== 'web_list'}
-          language={language}
-          packageName={appConfig.GooglePackageName}
-          showSettings={showSettings}
-          showCalc={showCalc}
-          hideForm={this.webBack}
-        />
+        {built.has('area_list') && (
+          <AreaList isHidden={visibleForm !== 'area_list'} language={language} showSettings={showSettings} showCalc={showCalc} />
+        )}
+        {built.has('web_list') && (
+          <WebList
+            isHidden={visibleForm !== 'web_list'}
+            language={language}
+            packageName={appConfig.GooglePackageName}
+            showSettings={showSettings}
+            showCalc={showCalc}
+            hideForm={this.webBack}
+          />
+        )}
       </>
     );
   }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { appName, forbidToolkitMirroring, loadPreferences } from '../platform';
+import { isLanguageCode, loadAllTables, loadTable } from '../locale';
+import { afterFirstContentfulPaint, appName, forbidToolkitMirroring, getLanguage, loadPreferences } from '../platform';
 import { App } from './App';
 
 forbidToolkitMirroring();
@@ -14,8 +15,17 @@ const Root = import.meta.env.DEV
     )
   : App;
 
-// The stored language is read before the first drawing, so the app starts in it.
-void loadPreferences().then(() => {
-  AppRegistry.registerComponent(appName, () => Root);
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') as HTMLElement });
-});
+// The stored language is read before the first drawing, and its text table fetched, so the app
+// starts in it. The other tables follow once the first drawing is on screen.
+void loadPreferences()
+  .then(() => loadTable(getLanguage(isLanguageCode, 'en')).catch((error: unknown) => console.warn('start language not loaded', error)))
+  .then(() => {
+    AppRegistry.registerComponent(appName, () => Root);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') as HTMLElement });
+    afterFirstContentfulPaint(() => {
+      loadAllTables().then(
+        () => performance.mark('all-text-tables'),
+        (error: unknown) => console.warn('text tables not loaded', error),
+      );
+    });
+  });

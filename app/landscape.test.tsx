@@ -35,9 +35,11 @@ describe('resting places of the side screens in a phone held sideways', () => {
     await waitFor(() => expect(offsetOf(view)).toBe(offset));
   });
 
-  it('shows no back arrow in the menu and the picker headers', () => {
+  it('shows no back arrow in the menu and the picker headers', async () => {
     setLanguage('en');
     render(<Body />);
+    await screen.findByTestId('settings-close', {}, { timeout: 5000 });
+    await screen.findByTestId('language-done', {}, { timeout: 5000 });
     expect(screen.queryByTestId('settings-back')).toBeNull();
     expect(screen.queryByTestId('language-back')).toBeNull();
     expect(screen.getByTestId('settings-close')).toBeTruthy();

@@ -1,4 +1,5 @@
 import type { AnyTextTable } from './types';
+import { locale_en } from './en';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 export { languages, languageCodes, isLanguageCode, mirroredLanguages, flexDirection, type LanguageCode } from './languages';
@@ -76,27 +77,78 @@ const catalogueOrder: readonly LanguageCode[] = [
   'ja',
 ];
 
-// Every locale/<code>.ts exports one table named locale_<code>.
-const modules = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts'], { eager: true });
+// Every locale/<code>.ts exports one table named locale_<code>. English, the table of a code
+// that is not one of ours, comes with the app's code; every other table is a script of its own,
+// fetched on the first call of `loadTable` for it or of `loadAllTables`.
+const loaders = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts']);
 
-function collect(): Partial<Record<LanguageCode, AnyTextTable>> {
-  const found: Partial<Record<LanguageCode, AnyTextTable>> = {};
-  for (const code of catalogueOrder) {
-    const table = modules[`./${code}.ts`]?.[`locale_${code}`];
-    if (table) found[code] = table;
-  }
-  return found;
+const tables: Partial<Record<LanguageCode, AnyTextTable>> = { en: locale_en };
+const loading = new Map<LanguageCode, Promise<void>>();
+
+/** The text catalogue: language code to that language's table, for the tables in memory. */
+export const locale: Readonly<Partial<Record<LanguageCode, AnyTextTable>>> = tables;
+
+/** Whether the table of a code is in memory (a code that is not one of ours reads English, which always is). */
+export function hasTable(code: string): boolean {
+  return !isLanguageCode(code) || tables[code] !== undefined;
 }
 
-/** The text catalogue: language code to that language's table. */
-export const locale: Readonly<Partial<Record<LanguageCode, AnyTextTable>>> = collect();
+/** Brings the table of a code into memory; resolves at once for one already there. */
+export function loadTable(code: string): Promise<void> {
+  if (hasTable(code)) return Promise.resolve();
+  const lang = code as LanguageCode;
+  let pending = loading.get(lang);
+  if (!pending) {
+    const load = loaders[`./${lang}.ts`];
+    pending = load
+      ? load().then(
+          (module) => {
+            const table = module[`locale_${lang}`];
+            if (table) tables[lang] = table;
+          },
+          (error: unknown) => {
+            loading.delete(lang); // a later call tries again
+            throw error;
+          },
+        )
+      : Promise.resolve();
+    loading.set(lang, pending);
+  }
+  return pending;
+}
+
+/** Brings every table into memory, in the catalogue's order. */
+export function loadAllTables(): Promise<void> {
+  return Promise.all(catalogueOrder.map(loadTable)).then(() => undefined);
+}
 
 /**
  * The table a screen uses for a code. A code that is not one of ours, or
- * whose table is not in the app, reads English rather than breaking a screen.
+ * whose table is not in memory, reads English rather than breaking a screen;
+ * the app asks for a language only once its table is there (`whenTable`).
  */
 export function tableFor(code: string): AnyTextTable {
-  return (isLanguageCode(code) ? locale[code] : undefined) ?? (locale.en as AnyTextTable);
+  return (isLanguageCode(code) ? tables[code] : undefined) ?? locale_en;
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+let queued = 0;
+
+/**
+ * Runs `action` once the table of `code` is in memory: at once when it is there and no earlier
+ * action is still waiting, else after the earlier ones, in the order they were asked for. A
+ * table that cannot be fetched (the network is gone) drops the action, with a warning.
+ */
+export function whenTable(code: string, action: () => void): void {
+  if (queued === 0 && hasTable(code)) {
+    action();
+    return;
+  }
+  queued += 1;
+  queue = queue
+    .then(() => loadTable(code))
+    .then(action, (error: unknown) => console.warn(`text table ${code} not loaded`, error))
+    .finally(() => (queued -= 1));
 }
 
 /** A text by key; a key the table lacks gives an empty text. */

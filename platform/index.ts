@@ -13,3 +13,4 @@ export * from './unseen';
 export * from './fontScaling';
 export * from './nativeDriver';
 export * from './fieldHandle';
+export * from './schedule';

@@ -1,11 +1,26 @@
 import { StyleSheet } from 'react-native';
-import { calculatorAreaHeight, fixFontSize, fixHeight, fixWidth, type FlexDirection } from './layout';
+import { calculatorAreaHeight, fixFontSize, fixHeight, fixWidth, windowKey, type FlexDirection } from './layout';
 
 const BLUE = '#0096cd';
 const INK = '#181922';
 
-/** The shared style table for a row direction; screens build it anew after a language change. */
-export function default_styles(row: FlexDirection) {
+/**
+ * Builds a style table once per row direction and window size: every screen that asks with the
+ * same direction in a window of the same size gets the same table, and the toolkit compiles its
+ * styles once, instead of once per screen.
+ */
+export function sharedPerLayout<T>(build: (row: FlexDirection) => T): (row: FlexDirection) => T {
+  const tables = new Map<string, T>();
+  return (row) => {
+    const key = `${row} ${windowKey()}`;
+    let table = tables.get(key);
+    if (!table) tables.set(key, (table = build(row)));
+    return table;
+  };
+}
+
+/** The shared style table for a row direction in the window of this moment; screens take it anew after a language change. */
+export const default_styles = sharedPerLayout((row: FlexDirection) => {
   const textAlign = row === 'row' ? 'left' : 'right';
   return StyleSheet.create({
     componentBackgroundAbsolute: {
@@ -65,6 +80,6 @@ export function default_styles(row: FlexDirection) {
     button_gradient: { flex: 1, justifyContent: 'center', borderRadius: 8 },
     button_text: { fontSize: fixFontSize(16), fontWeight: '700', color: '#ffffff', textAlign: 'center' },
   });
-}
+});
 
 export type DefaultStyles = ReturnType<typeof default_styles>;

@@ -1,9 +1,11 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../components/icons';
 import type { ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
-import { languages, type LanguageCode } from '../locale';
-import { setLanguage } from '../platform';
+import { languages, whenTable, type LanguageCode } from '../locale';
+import { fixHeight, nextTask, setLanguage, windowHeight } from '../platform';
+import type { MenuStyles } from './menuStyles';
 import { MenuScreen } from './SideScreen';
 
 interface LanguageRow {
@@ -29,30 +31,15 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
     return 'language';
   }
 
+  // A language whose table has not arrived yet is switched to once it has.
   switchLanguage = (code: LanguageCode): void => {
-    setLanguage(code);
-    this.props.switchLanguage(code);
+    whenTable(code, () => {
+      setLanguage(code);
+      this.props.switchLanguage(code);
+    });
   };
 
   hideView = (view: ViewId): void => this.leave(() => this.props.hideView(view));
-
-  renderItem = ({ item, index }: { item: LanguageRow; index: number }) => (
-    <Pressable
-      style={[this.styles.renderItem, index === this.rows.length - 1 && this.styles.lastRow]}
-      onPress={() => this.switchLanguage(item.lang)}
-      testID={`language-${item.lang}`}
-      role="button"
-    >
-      <View style={local.label}>
-        <Text style={this.styles.itemText}>{item.text}</Text>
-      </View>
-      {item.lang === this.language ? (
-        <View style={local.mark} testID="language-mark">
-          <Image source={{ uri: icons.check }} style={this.styles.markImage} />
-        </View>
-      ) : null}
-    </Pressable>
-  );
 
   protected renderHeader() {
     return this.menuHeader(this.t('Choose language'), () => this.hideView('settings'), {
@@ -65,16 +52,77 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
 
   protected renderBody() {
     return (
-      <FlatList
-        data={this.rows}
-        extraData={this.language}
-        initialNumToRender={this.rows.length}
-        keyExtractor={(row) => row.lang}
-        renderItem={this.renderItem}
-      />
+      <ScrollView>
+        <LanguageRows rows={this.rows} language={this.language} styles={this.styles} onPick={this.switchLanguage} />
+      </ScrollView>
     );
   }
 }
+
+interface LanguageRowsProps {
+  rows: readonly LanguageRow[];
+  /** The picker's language, which has the mark. */
+  language: string;
+  styles: MenuStyles;
+  onPick: (code: LanguageCode) => void;
+}
+
+/**
+ * The rows, drawn with the picker. They are built a screenful at a time: the first with the
+ * picker, each further one in a task of its own; a row once built stays.
+ */
+class LanguageRows extends Component<LanguageRowsProps, { count: number }> {
+  private growing = false;
+  private unmounted = false;
+
+  constructor(props: LanguageRowsProps) {
+    super(props);
+    this.state = { count: Math.min(props.rows.length, screenful()) };
+  }
+
+  override componentDidMount(): void {
+    this.unmounted = false;
+    if (!this.growing) this.grow();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private grow = (): void => {
+    this.growing = !this.unmounted && this.state.count < this.props.rows.length;
+    if (!this.growing) return;
+    nextTask(() => {
+      if (this.unmounted) this.growing = false;
+      else this.setState(({ count }) => ({ count: Math.min(this.props.rows.length, count + screenful()) }), this.grow);
+    });
+  };
+
+  override render() {
+    const { rows, language, styles, onPick } = this.props;
+    return rows.slice(0, this.state.count).map((item, index) => (
+      <Pressable
+        key={item.lang}
+        style={[styles.renderItem, index === rows.length - 1 && styles.lastRow]}
+        onPress={() => onPick(item.lang)}
+        testID={`language-${item.lang}`}
+        role="button"
+      >
+        <View style={local.label}>
+          <Text style={styles.itemText}>{item.text}</Text>
+        </View>
+        {item.lang === language ? (
+          <View style={local.mark} testID="language-mark">
+            <Image source={{ uri: icons.check }} style={styles.markImage} />
+          </View>
+        ) : null}
+      </Pressable>
+    ));
+  }
+}
+
+/** How many rows fill the window. */
+const screenful = (): number => Math.ceil(windowHeight() / Math.max(1, fixHeight(60)));
 
 const local = StyleSheet.create({
   label: { flex: 3 },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fixFontSize, fixHeight, fixWidth, isIOS, windowOrientation, type FlexDirection } from '../platform';
+import { fixFontSize, fixHeight, fixWidth, isIOS, sharedPerLayout, windowOrientation, type FlexDirection } from '../platform';
 
-/** The style sheet of the settings menu and the language picker, for a row direction and the window of this moment. */
-export function menuStyles(row: FlexDirection) {
+/** The style sheet of the settings menu and the language picker, for a row direction and the window of this moment (one per direction and window size). */
+export const menuStyles = sharedPerLayout((row: FlexDirection) => {
   const ltr = row === 'row';
   return StyleSheet.create({
     componentBackground: {
@@ -41,6 +41,6 @@ export function menuStyles(row: FlexDirection) {
     checkIcon: { width: fixWidth(25), height: fixWidth(19), resizeMode: 'stretch' },
     lastRow: { marginBottom: fixHeight(20) },
   });
-}
+});
 
 export type MenuStyles = ReturnType<typeof menuStyles>;
