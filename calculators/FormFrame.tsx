@@ -87,7 +87,8 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     const kept = digitsOnly(typed);
     this.held[field] = kept;
     const handle = this.fields[field];
-    if (kept !== typed && handle) setFieldText(handle, kept);
+    // The caret stays after the digits that stood before it.
+    if (kept !== typed && handle) setFieldText(handle, kept, (caret) => digitsOnly(typed.slice(0, caret)).length);
   }
 
   setSelectedValue = (value: string | number): void => {

@@ -22,6 +22,8 @@ export interface ShapeArea {
   area(record: InputRecord): number;
   /** The values the result sentence shows. */
   values(record: InputRecord): Pick<Output, 'a' | 'b' | 'c' | 'd'>;
+  /** Whether the values can make the shape at all (absent: any values can). */
+  possible?(record: InputRecord): boolean;
 }
 
 /** Every required field holds a number other than 0 (so 0, 00 and nothing fail; 007 passes). */
@@ -42,10 +44,12 @@ function anglesPossible(shape: ShapeArea, record: InputRecord): boolean {
 
 /**
  * Whether the form may hand the record over: the required fields hold
- * numbers, every angle is possible, and the area is finite and above 0.
+ * numbers, every angle is possible, the values make the shape, and the
+ * area is finite and above 0.
  */
 export function mayCalculate(shape: ShapeArea, record: InputRecord): boolean {
   if (!requiredFilled(shape, record) || !anglesPossible(shape, record)) return false;
+  if (shape.possible && !shape.possible(record)) return false;
   const area = shape.area(record);
   return Number.isFinite(area) && area > 0;
 }

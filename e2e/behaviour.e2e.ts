@@ -263,3 +263,97 @@ describe('the window', () => {
     expect(await offsetOf(page, 'settings')).toBe(390);
   });
 });
+
+describe('typing and refusing', () => {
+  it('keeps the caret where it was when a non-digit is typed mid-number', async () => {
+    const { page } = await openApp(browser, url);
+    const field = page.getByTestId(`${FORM}-slagaemoe1`);
+    await field.click();
+    await page.keyboard.type('1234');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('x');
+    expect(await field.inputValue()).toBe('1234');
+    expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
+    await page.keyboard.type('5');
+    expect(await field.inputValue()).toBe('12534');
+  });
+
+  const TRIANGLE = 'area_triangle_form';
+  it.each([
+    ['the incircle radius', 'raznostoronniy', '4', ['1', '1', '1', '10']],
+    ['the circumcircle radius', 'raznostoronniy', '5', ['1', '1', '1', '10']],
+    ["the right triangle's three sides", 'pryamougolnyy', '12', ['1', '1', '10']],
+  ])('refuses sides 1, 1, 10 by %s with the form alert', async (_, kind, method, values) => {
+    const { page } = await openApp(browser, url);
+    await page.getByTestId(`${FORM}-others`).click();
+    await page.getByTestId(`tile-${TRIANGLE}`).click();
+    await shownAt(page, TRIANGLE);
+    await page.getByTestId(`${TRIANGLE}-kind`).selectOption(kind);
+    await page.getByTestId(`${TRIANGLE}-method`).selectOption(method);
+    for (const [i, value] of values.entries()) await page.getByTestId(`${TRIANGLE}-slagaemoe${i + 1}`).fill(value);
+    await page.getByTestId(`${TRIANGLE}-calc`).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('Enter numbers');
+    expect(await offsetOf(page, TRIANGLE)).toBe(0);
+    expect(await offsetOf(page, 'area_triangle_result')).toBe(WIDTH);
+  });
+});
+
+/** Opens the error-report form, which no control of this build leads to, through the main screen's own switch. */
+async function openErrorReport(page: Page) {
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="body"]') as unknown as Record<string, unknown>;
+    type Fiber = { stateNode?: { switchView?: (view: string) => void }; return?: Fiber };
+    let fiber = node[Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!] as Fiber | undefined;
+    while (fiber && !fiber.stateNode?.switchView) fiber = fiber.return;
+    fiber!.stateNode!.switchView!('error');
+  });
+  await shownAt(page, 'error');
+}
+
+describe('the error report and a slow feedback service', () => {
+  it.each([
+    ['a slow service that answers', 1500, 'Thank you, your message has been sent', 'settings'],
+    ['a service that never answers', null, 'Error', 'error'],
+  ])('with %s: one request, a visible send, then the answer', async (_, delay, title, shownAfter) => {
+    const { page } = await openApp(browser, url);
+    let requests = 0;
+    await page.route('**/feedback.php', async (route) => {
+      requests += 1;
+      if (delay === null) return; // no answer, ever
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await route.fulfill({ status: 200, body: 'ok' });
+    });
+    await openErrorReport(page);
+    await page.getByTestId('error-text').fill('the picker is cut');
+    // Four presses as a user makes them; after the first the button reads as busy.
+    const button = (await page.getByTestId('error-send').boundingBox())!;
+    for (let i = 0; i < 4; i++) await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.getByTestId('error-sending').waitFor();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor({ timeout: 15_000 });
+    expect(await alert.innerText()).toContain(title);
+    expect(requests).toBe(1);
+    await shownAt(page, shownAfter);
+    expect(await page.getByTestId('error-sending').count()).toBe(0);
+  });
+
+  it('shows a late answer but moves no screen after the user left', async () => {
+    const { page } = await openApp(browser, url);
+    await page.route('**/feedback.php', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ status: 200, body: 'ok' });
+    });
+    await openErrorReport(page);
+    await page.getByTestId('error-text').fill('the picker is cut');
+    await page.getByTestId('error-send').click();
+    await page.keyboard.press('Escape');
+    await shownAt(page, 'error', WIDTH);
+    await page.getByRole('alertdialog').waitFor();
+    expect(await page.getByRole('alertdialog').innerText()).toContain('Thank you');
+    expect(await offsetOf(page, 'settings')).toBe(WIDTH);
+    expect(await offsetOf(page, FORM)).toBe(0);
+  });
+});

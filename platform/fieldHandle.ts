@@ -4,7 +4,12 @@ export interface FieldHandle {
   setNativeProps(props: { text: string }): void;
 }
 
-/** Puts text into a field without redrawing the screen that holds it. */
-export function setFieldText(handle: FieldHandle, text: string): void {
+/**
+ * Puts text into a field without redrawing the screen that holds it. The
+ * phone's input keeps its caret in place by itself; `caretAt` serves the
+ * browser's.
+ */
+export function setFieldText(handle: FieldHandle, text: string, caretAt?: (caret: number) => number): void {
+  void caretAt;
   handle.setNativeProps({ text });
 }

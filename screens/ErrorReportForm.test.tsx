@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlertHost } from '../platform';
-import { feedbackBody } from './feedback';
+import { AlertHost, dismissAlert, isAlertOpen } from '../platform';
+import { FEEDBACK_TIMEOUT_MS, feedbackBody } from './feedback';
 import { ErrorReportForm } from './ErrorReportForm';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -64,5 +64,82 @@ describe('error-report form', () => {
     expect(screen.getByTestId<HTMLTextAreaElement>('error-text').value).toBe('x & y');
     expect(screen.getByTestId('alert').textContent).toBe(`${title}OK`);
     fireEvent.click(screen.getByTestId('alert-ok'));
+  });
+});
+
+describe('a send in flight', () => {
+  afterEach(() => {
+    while (isAlertOpen()) dismissAlert();
+  });
+
+  function mount(isHidden = false) {
+    const hideView = vi.fn();
+    const view = render(
+      <>
+        <ErrorReportForm isHidden={isHidden} language="en" hideView={hideView} />
+        <AlertHost />
+      </>,
+    );
+    const rerender = (hidden: boolean) =>
+      view.rerender(
+        <>
+          <ErrorReportForm isHidden={hidden} language="en" hideView={hideView} />
+          <AlertHost />
+        </>,
+      );
+    fireEvent.change(screen.getByTestId('error-text'), { target: { value: 'it broke' } });
+    return { hideView, rerender };
+  }
+
+  /** A service that answers only when the test says so. */
+  function slowService() {
+    let answer: (ok: boolean) => void = () => undefined;
+    const post = vi.fn<typeof fetch>(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = (ok) => resolve({ ok } as Response);
+        }),
+    );
+    vi.stubGlobal('fetch', post);
+    return { post, answer: (ok: boolean) => answer(ok) };
+  }
+
+  const alertText = () => screen.queryByTestId('alert')?.textContent ?? null;
+
+  it('sends once for many presses and shows that it is sending', async () => {
+    const { post, answer } = slowService();
+    const { hideView } = mount();
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByTestId('error-send'));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('error-sending')).toBeTruthy();
+    await act(() => Promise.resolve(answer(true)));
+    expect(screen.queryByTestId('error-sending')).toBeNull();
+    expect(hideView).toHaveBeenCalledTimes(1);
+    expect(alertText()).toContain('Thank you, your message has been sent');
+  });
+
+  it('counts a service that does not answer in time as failed', async () => {
+    vi.useFakeTimers();
+    try {
+      slowService();
+      const { hideView } = mount();
+      fireEvent.click(screen.getByTestId('error-send'));
+      await act(async () => vi.advanceTimersByTimeAsync(FEEDBACK_TIMEOUT_MS));
+      expect(alertText()).toContain('Error');
+      expect(hideView).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('error-sending')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a late answer but moves no screen once the user has left', async () => {
+    const { answer } = slowService();
+    const { hideView, rerender } = mount();
+    fireEvent.click(screen.getByTestId('error-send'));
+    rerender(true);
+    await act(() => Promise.resolve(answer(true)));
+    expect(hideView).not.toHaveBeenCalled();
+    expect(alertText()).toContain('Thank you, your message has been sent');
   });
 });

@@ -8,16 +8,34 @@ export function feedbackBody(comment: string): string {
 
 const feedbackAddress = (): string => `https://${appConfig.feedbackHost}/feedback.php`;
 
-/** Posts a comment; resolves true only when the service answered with success. */
-export async function sendFeedbackRequest(comment: string, post: typeof fetch = fetch): Promise<boolean> {
+/** How long the service may take to answer before a send counts as failed. */
+export const FEEDBACK_TIMEOUT_MS = 10_000;
+
+/**
+ * Posts a comment; resolves true only when the service answered with
+ * success, and false on a failure or when no answer came in time.
+ */
+export async function sendFeedbackRequest(comment: string, post: typeof fetch = fetch, timeoutMs = FEEDBACK_TIMEOUT_MS): Promise<boolean> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(false);
+    }, timeoutMs);
+  });
+  const answer = post(feedbackAddress(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: feedbackBody(comment),
+    signal: abort.signal,
+  }).then(
+    (response) => response.ok,
+    () => false,
+  );
   try {
-    const response = await post(feedbackAddress(), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: feedbackBody(comment),
-    });
-    return response.ok;
-  } catch {
-    return false;
+    return await Promise.race([answer, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -57,6 +57,15 @@ describe('triangle area', () => {
     ['3', ['1', '2', '5'], 'NaN'], // the triangle inequality fails
     ['3', ['5'], 'NaN'], // sides 5, 1, 1
     ['12', ['10', '1', '1'], '-20'],
+    // Sides that make no triangle get an area from the incircle, circumcircle and right-triangle formulas.
+    ['4', ['1', '1', '1', '10'], '6'],
+    ['5', ['1', '1', '1', '10'], '2.5'],
+    ['12', ['1', '1', '10'], '25'],
+    ['4', ['1', '2', '3', '5'], '5'], // two sides add up to the third
+    ['5', ['3', '1', '2', '3'], '0.5'],
+    ['12', ['5', '3', '4'], '3'], // a true triangle, but a leg longer than the hypotenuse
+    ['12', ['3', '5', '4'], '3'],
+    ['12', ['3', '4', '4'], '3.75'], // the hypotenuse no longer than a leg
     ['13', ['2', '270'], '-2'],
     ['14', ['5', '6', '200'], '-5.13'],
     ['15', ['2', '0'], 'Infinity'],

@@ -12,6 +12,9 @@ function read(record: InputRecord) {
 
 const SQRT3 = Math.sqrt(3);
 
+/** Three sides make a triangle when each is shorter than the other two together. */
+const makeTriangle = (a: number, b: number, c: number): boolean => a < b + c && b < a + c && c < a + b;
+
 /**
  * Fifteen methods numbered across the four kinds: "1" to "5" scalene,
  * "6" to "9" equilateral, "10" to "12" right, "13" to "15" isosceles (also
@@ -85,4 +88,19 @@ export const triangleArea: ShapeArea = {
     }
   },
   values: (record) => read(record),
+  /** The methods that take three sides need sides that make a triangle; a right one's hypotenuse is its longest side. */
+  possible(record: InputRecord) {
+    const { a, b, c, d } = read(record);
+    switch (record.calc_type) {
+      case '3':
+        return makeTriangle(a, b, c);
+      case '4':
+      case '5':
+        return makeTriangle(b, c, d);
+      case '12':
+        return makeTriangle(a, b, c) && c > a && c > b;
+      default:
+        return true;
+    }
+  },
 };
