@@ -10,7 +10,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs'] },
+        projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'scripts/opening.mjs'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },

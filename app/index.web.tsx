@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { isLanguageCode, loadAllTables, loadTable } from '../locale';
-import { afterFirstContentfulPaint, appName, forbidToolkitMirroring, getLanguage, loadPreferences } from '../platform';
+import { afterFirstContentfulPaint, appName, forbidToolkitMirroring, getLanguage, loadPreferences, takeOverOpening } from '../platform';
 import { App } from './App';
 
 forbidToolkitMirroring();
@@ -20,8 +20,11 @@ const Root = import.meta.env.DEV
 void loadPreferences()
   .then(() => loadTable(getLanguage(isLanguageCode, 'en')).catch((error: unknown) => console.warn('start language not loaded', error)))
   .then(() => {
+    const rootTag = document.getElementById('root') as HTMLElement;
+    // The page may open on a drawing of the opening screen, which the app replaces once it has drawn.
+    takeOverOpening(rootTag);
     AppRegistry.registerComponent(appName, () => Root);
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') as HTMLElement });
+    AppRegistry.runApplication(appName, { rootTag });
     afterFirstContentfulPaint(() => {
       loadAllTables().then(
         () => performance.mark('all-text-tables'),

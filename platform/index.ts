@@ -14,3 +14,4 @@ export * from './fontScaling';
 export * from './nativeDriver';
 export * from './fieldHandle';
 export * from './schedule';
+export * from './opening';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ALIASES } from './languageAliases';
 
 export type RateAnswer = 'like' | 'dislike';
 
@@ -11,9 +12,6 @@ type IsLanguage<C extends string> = (value: unknown) => value is C;
 // Read once before the first drawing, so the app never shows one language and then another.
 let storedLanguage: string | undefined;
 let storedRate: RateAnswer | undefined;
-
-// Devices name some languages by their newer codes; the app keeps the older ones.
-const ALIASES: Record<string, string> = { he: 'iw', in: 'id', nb: 'no', nn: 'no' };
 
 /** The first device language that is one of the app's. */
 export function deviceLanguage<C extends string>(isCode: IsLanguage<C>, candidates: readonly string[] = browserLanguages()): C | undefined {

@@ -1,0 +1,91 @@
+// The web page opens on the build's drawing of the opening screen (see openingPage.ts), shown
+// before any script ran. The app draws into its own root, hidden under that drawing, and takes
+// the drawing's place in one frame once its own shows the same: the same buttons and fields, and
+// every picture. What the user did meanwhile carries over: the fields' text, the focus and the
+// caret, and a tap on a button, which then acts once.
+
+// Gives up waiting for the app's pictures after this long, and shows the app as it is.
+const PICTURE_WAIT_MS = 1500;
+
+function pictureUrls(scope: Element): string[] {
+  const urls = new Set<string>();
+  for (const el of scope.querySelectorAll<HTMLElement>('[style*="url("]')) {
+    const match = /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage);
+    if (match?.[1]) urls.add(match[1]);
+  }
+  return [...urls];
+}
+
+function byTestId(scope: Element, id: string): HTMLElement | null {
+  return scope.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+}
+
+/** Puts text into one of the app's fields as if it had been typed, so the app keeps it. */
+function typeInto(field: HTMLInputElement, text: string): void {
+  // Through the element type's own setter, past React's record of the last value, so the change is seen.
+  Reflect.set(HTMLInputElement.prototype, 'value', text, field);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+function removeDrawing(host: HTMLElement): void {
+  host.remove();
+  for (const id of ['opening-ltr', 'opening-rtl', 'opening-style']) document.getElementById(id)?.remove();
+  document.documentElement.classList.remove('opening');
+}
+
+/** Watches `root`, where the app is about to draw, and hands the page over to it when it is ready. */
+export function takeOverOpening(root: HTMLElement): void {
+  const host = document.getElementById('opening');
+  if (!host) return;
+  if (!document.documentElement.classList.contains('opening')) {
+    // The page started without the drawing (a window it does not fit).
+    removeDrawing(host);
+    return;
+  }
+  const controls = [...host.querySelectorAll<HTMLElement>('[data-testid]')];
+  const pictures = pictureUrls(host);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+
+  const drawn = (): boolean => {
+    if (!controls.every((el) => byTestId(root, el.dataset.testid ?? ''))) return false;
+    const shown = new Set(pictureUrls(root));
+    return pictures.every((url) => shown.has(url));
+  };
+
+  const handOver = (): void => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    const active = document.activeElement;
+    const focused = active instanceof HTMLInputElement && host.contains(active) ? active : null;
+    const tap = host.getAttribute('data-tap');
+    const typed = controls.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.value !== '');
+    removeDrawing(host);
+    for (const field of typed) {
+      const own = byTestId(root, field.dataset.testid ?? '');
+      if (own instanceof HTMLInputElement) typeInto(own, field.value);
+    }
+    if (focused) {
+      const own = byTestId(root, focused.dataset.testid ?? '');
+      if (own instanceof HTMLInputElement) {
+        own.focus();
+        const end = own.value.length;
+        own.setSelectionRange(
+          Math.min(focused.selectionStart ?? end, end),
+          Math.min(focused.selectionEnd ?? end, end),
+          focused.selectionDirection ?? 'none',
+        );
+      }
+    }
+    if (tap) byTestId(root, tap)?.click();
+  };
+
+  const observer = new MutationObserver(() => {
+    // The first drawing is in: from now on wait for its pictures, but not for ever.
+    timer ??= setTimeout(handOver, PICTURE_WAIT_MS);
+    if (drawn()) handOver();
+  });
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+}

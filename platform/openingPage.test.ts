@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appWindow, fixFontSize, fixHeight, fixWidth } from './layout';
+import { ALIASES } from './languageAliases';
+import { openingLanguage, openingWindow, type OpeningData } from './openingPage';
+import { deviceLanguage } from './preferences';
+
+function resize(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
+afterEach(() => resize(1024, 768));
+
+const sizes = [...Array.from({ length: 200 }, (_, i) => i + 1), 150, 170, 240, 280, 320, 540, 812];
+
+describe('the window the opening drawing takes', () => {
+  it('is the layout window wherever it is given, with the scales of its widths, heights and fonts', () => {
+    const widths = [...Array.from({ length: 45 }, (_, i) => 300 + 5 * i), 427, 431, 800, 1280, 1920];
+    let accepted = 0;
+    for (const vw of widths) {
+      for (let vh = 300; vh <= 1600; vh += 7) {
+        const given = openingWindow(vw, vh);
+        if (!given) continue;
+        accepted += 1;
+        resize(vw, vh);
+        expect(appWindow(), `${vw}x${vh}`).toEqual({ width: given.width, height: given.height });
+        for (const n of sizes) {
+          const w = Math.round(n * given.x);
+          const h = Math.round(n * given.y);
+          const f = Math.round(n * given.font);
+          if (fixWidth(n) !== w || fixHeight(n) !== h || fixFontSize(n) !== f) {
+            expect.fail(`${vw}x${vh}: ${n} scales to ${fixWidth(n)}, ${fixHeight(n)}, ${fixFontSize(n)}, not ${w}, ${h}, ${f}`);
+          }
+        }
+      }
+    }
+    expect(accepted).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    [360, 800, 360],
+    [390, 844, 390],
+    [430, 932, 430],
+    [320, 480, 320],
+    [1280, 1000, 420],
+    [1280, 720, 420],
+    [844, 390, null],
+    [1280, 400, null],
+    [300, 640, null],
+    [480, 1000, null],
+  ])('%ix%i gives a window %j wide', (vw, vh, width) => {
+    expect(openingWindow(vw, vh)?.width ?? null).toBe(width);
+  });
+});
+
+describe('the start language the page picks', () => {
+  const codes = ['en', 'de', 'fa', 'id', 'iw', 'no', 'pt', 'ru', 'zh'];
+  const isCode = (value: unknown): value is string => typeof value === 'string' && codes.includes(value);
+  const data: OpeningData = { languages: Object.fromEntries(codes.map((c) => [c, [0]])), aliases: { ...ALIASES } };
+
+  it.each([
+    [['de-DE', 'en'], 'de'],
+    [['he-IL'], 'iw'],
+    [['nb-NO'], 'no'],
+    [['in'], 'id'],
+    [['zh_TW'], 'zh'],
+    [['xx', 'PT-br'], 'pt'],
+    [['xx-YY'], 'en'],
+    [[], 'en'],
+  ])('from the browser languages %j: %s, as the app picks', (browser, code) => {
+    expect(openingLanguage(null, browser, data)).toBe(code);
+    expect(deviceLanguage(isCode, browser) ?? 'en').toBe(code);
+  });
+
+  it.each([
+    ['fa', 'fa'],
+    ['de', 'de'],
+    ['xx', 'ru'],
+    ['', 'ru'],
+  ])('a stored %j gives %s before the browser language', (stored, code) => {
+    expect(openingLanguage(stored, ['ru-RU'], data)).toBe(code);
+  });
+});

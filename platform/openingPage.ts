@@ -1,0 +1,118 @@
+// The few lines of script that index.html runs before any of the app's own: they put the build's
+// drawing of the opening screen on the page, sized to the window and in the start language.
+//
+// The build inlines these functions by their source, so each one stands alone: no imports, no
+// names from outside its own body.
+
+/** What the build gives the page: per language its direction and the opening screen's texts. */
+export interface OpeningData {
+  /** Language code to [mirrored (1) or not (0), ...texts in the order of the `data-t` marks]. */
+  languages: Record<string, (string | number)[]>;
+  /** Older codes that devices give for some languages, to the app's codes. */
+  aliases: Record<string, string>;
+}
+
+/** The app's window and the layout's three scales in it: widths, heights and fonts. */
+export interface OpeningWindow {
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  font: number;
+}
+
+/**
+ * The app's window for a viewport and the layout's scales there (as `appWindow` and `scale` in
+ * layout.ts give them: the viewport on a phone, a 420 wide column on a desktop; widths scale by
+ * width / 375, fonts the same up to 1.15, heights by height / 660 up to 1.3 times the widths' scale);
+ * null where the page starts without its drawing: a landscape window, and widths outside 320 to 430,
+ * the range the build checks the drawing in.
+ */
+export function openingWindow(viewportWidth: number, viewportHeight: number): OpeningWindow | null {
+  const phone = viewportWidth <= 500 || (viewportWidth > viewportHeight && viewportHeight <= 500);
+  const width = phone ? viewportWidth : 420;
+  const height = viewportHeight;
+  if (width > height || width < 320 || width > 430) return null;
+  const x = width / 375;
+  return { width: width, height: height, x: x, y: Math.min(height / 660, x * 1.3), font: Math.min(x, 1.15) };
+}
+
+/** The start language as the app picks it: the stored one if it is ours, else the browser's first of ours, else English. */
+export function openingLanguage(stored: string | null, browser: readonly string[], data: OpeningData): string {
+  if (stored !== null && Object.prototype.hasOwnProperty.call(data.languages, stored)) return stored;
+  for (let i = 0; i < browser.length; i++) {
+    const primary = String(browser[i]).toLowerCase().split(/[-_]/)[0] || '';
+    const code = Object.prototype.hasOwnProperty.call(data.aliases, primary) ? data.aliases[primary] : primary;
+    if (Object.prototype.hasOwnProperty.call(data.languages, code)) return code;
+  }
+  return 'en';
+}
+
+/**
+ * Runs in the page, right after the drawing's templates: picks the window and the language, fills
+ * the texts and shows the drawing in #opening; the app's root stays hidden under it until the app
+ * takes over. A tap on a button is kept for the app, and the button shows that it waits.
+ */
+export function showOpening(windowFor: typeof openingWindow, languageFor: typeof openingLanguage, data: OpeningData): void {
+  const doc = document;
+  const host = doc.getElementById('opening');
+  if (!host) return;
+  const docEl = doc.documentElement;
+  const vv = window.visualViewport;
+  // The same measure as the toolkit's window dimensions.
+  const measure = () =>
+    windowFor(vv ? Math.round(vv.width * vv.scale) : docEl.clientWidth, vv ? Math.round(vv.height * vv.scale) : docEl.clientHeight);
+  const fit = (size: OpeningWindow) => {
+    host.style.setProperty('--w', size.width + 'px');
+    host.style.setProperty('--h', size.height + 'px');
+    host.style.setProperty('--x', String(size.x));
+    host.style.setProperty('--y', String(size.y));
+    host.style.setProperty('--f', String(size.font));
+  };
+  const size = measure();
+  if (!size) return;
+  let stored: string | null = null;
+  try {
+    stored = localStorage.getItem('language');
+  } catch (e) {
+    void e;
+  }
+  const nav = navigator;
+  const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
+  const entry = data.languages[code];
+  const template = doc.getElementById(entry[0] ? 'opening-rtl' : 'opening-ltr') as HTMLTemplateElement | null;
+  if (!template) return;
+  const drawing = template.content.cloneNode(true) as DocumentFragment;
+  const marked = drawing.querySelectorAll('[data-t]');
+  for (let i = 0; i < marked.length; i++) {
+    const el = marked[i] as HTMLElement;
+    el.textContent = String(entry[Number(el.getAttribute('data-t')) + 1] || '');
+  }
+  // Attributes that carry a text: "name=index ...".
+  const named = drawing.querySelectorAll('[data-ta]');
+  for (let i = 0; i < named.length; i++) {
+    const el = named[i] as HTMLElement;
+    const pairs = (el.getAttribute('data-ta') || '').split(' ');
+    for (let j = 0; j < pairs.length; j++) {
+      const pair = pairs[j].split('=');
+      el.setAttribute(pair[0], String(entry[Number(pair[1]) + 1] || ''));
+    }
+  }
+  fit(size);
+  host.appendChild(drawing);
+  docEl.classList.add('opening');
+  // A window that turns or is resized before the app is there: the drawing follows, or gives way to the app's start.
+  window.addEventListener('resize', function () {
+    const now = measure();
+    if (now) fit(now);
+    else docEl.classList.remove('opening');
+  });
+  host.addEventListener('click', function (event) {
+    const target = event.target as Element | null;
+    const button = target && target.closest('[role="button"][data-testid]');
+    if (!button || host.hasAttribute('data-tap')) return;
+    host.setAttribute('data-tap', button.getAttribute('data-testid') || '');
+    button.setAttribute('aria-busy', 'true');
+    (button as HTMLElement).style.opacity = '0.6';
+  });
+}

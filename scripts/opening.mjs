@@ -1,0 +1,415 @@
+// A Vite plugin: after `vite build`, draws the opening screen into dist/index.html, so that the
+// page shows the usable form before any script has run.
+//
+// The built app is loaded in headless Chromium at several window sizes, left to right (English)
+// and mirrored (Arabic). Each element's declared styles are compared across the sizes: a size that
+// follows the width is written as the CSS of the layout's rule, round(n * width / 375) (times a
+// factor where the style multiplies a rounded size), against --w, the app window's width, which
+// the page's script sets. The texts of the opening screen become marks that the page's script fills
+// from a small table per language. A drawing that cannot be made right is left out with a warning,
+// and the page then starts as it did before.
+import { readFile, stat, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { runnerImport } from 'vite';
+import { launchChromium } from './chromium.mjs';
+import { serveApp } from './server.mjs';
+
+// Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
+// to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
+const SIZES = [
+  { width: 375, height: 660 },
+  { width: 320, height: 480 },
+  { width: 320, height: 568 },
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  { width: 420, height: 600 },
+  { width: 375, height: 1000 },
+];
+const DIRECTIONS = [
+  { id: 'ltr', language: 'en' },
+  { id: 'rtl', language: 'ar' },
+];
+// Languages drawn once more at the design size to check the filled drawing against the app's:
+// a longer left-to-right one, and a mirrored one whose table lacks the texts.
+const CHECKS = [
+  { id: 'ltr', language: 'de' },
+  { id: 'rtl', language: 'iw' },
+];
+const VOID = new Set(['img', 'input', 'br', 'hr', 'meta', 'link']);
+
+class NoDrawing extends Error {}
+
+// --- in the page ----------------------------------------------------------------------------
+
+/** The app's drawing as it stands: the visible elements under #root, with their declared styles, and the style sheet. */
+function captureInPage() {
+  const width = document.documentElement.clientWidth;
+  const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+  const rules = [];
+  const classes = new Map();
+  let group = '';
+  [...(sheet?.cssRules ?? [])].forEach((rule, index) => {
+    const selector = rule.selectorText ?? null;
+    const marker = selector && /^\[stylesheet-group="([^"]+)"\]$/.exec(selector);
+    if (marker) group = marker[1];
+    const cls = selector && /^\.([\w-]+)$/.exec(selector)?.[1];
+    if (cls) {
+      const decls = [];
+      for (let i = 0; i < rule.style.length; i++) decls.push([rule.style[i], rule.style.getPropertyValue(rule.style[i])]);
+      classes.set(cls, { index, decls });
+    }
+    const named = selector ? [...selector.matchAll(/\.([\w-]+)/g)].map((m) => m[1]) : [];
+    rules.push({ group, text: rule.cssText, classes: named });
+  });
+  const node = (el) => {
+    const attrs = [...el.attributes].filter((a) => a.name !== 'class' && a.name !== 'style').map((a) => [a.name, a.value]);
+    const cls = [...el.classList];
+    const inline = [];
+    for (let i = 0; i < el.style.length; i++) inline.push([el.style[i], el.style.getPropertyValue(el.style[i])]);
+    const declared = {};
+    cls
+      .map((c) => classes.get(c))
+      .filter(Boolean)
+      .sort((a, b) => a.index - b.index)
+      .forEach((r) => r.decls.forEach(([n, v]) => (declared[n] = v)));
+    for (const [n, v] of inline) declared[n] = v;
+    const kids = [];
+    for (const child of el.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) kids.push({ text: child.data });
+      else if (child.nodeType === Node.ELEMENT_NODE) {
+        if (child.tagName === 'OPTION' && !child.selected) continue;
+        const box = child.getBoundingClientRect();
+        // Screens parked beside the window are not part of the opening screen.
+        if (box.width > 0 && (box.right <= 0 || box.left >= width)) continue;
+        kids.push(node(child));
+      }
+    }
+    return { tag: el.tagName.toLowerCase(), attrs, cls, inline, declared, kids };
+  };
+  const root = document.getElementById('root');
+  return { kids: [...(root?.children ?? [])].map(node), rules };
+}
+
+async function capture(browser, url, { width, height }, language) {
+  const context = await browser.newContext({ viewport: { width, height }, locale: 'en-US', deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript((code) => localStorage.setItem('language', code), language);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="body"]').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('load');
+    // Settled: the pictures are in, and two frames apart the drawing is the same.
+    const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    let last = await page.evaluate(captureInPage);
+    for (let i = 0; i < 40; i++) {
+      await frames();
+      const now = await page.evaluate(captureInPage);
+      if (same(now, last)) return now;
+      last = now;
+    }
+    throw new NoDrawing(`the app's drawing does not settle at ${width}x${height}`);
+  } finally {
+    await context.close();
+  }
+}
+
+// --- fitting the sizes ------------------------------------------------------------------------
+
+const px = (value) => {
+  const match = /^(-?\d+(?:\.\d+)?)px$/.exec(value ?? '');
+  return match ? Number(match[1]) : null;
+};
+const near = (a, b) => Math.abs(a - b) < 1e-3;
+const short = (n) => String(Number(n.toFixed(6)));
+
+/**
+ * The CSS for a declared size seen at each window size, or null where it is the same in all. A size
+ * is base + k * round(n * scale): base none, the window's width or its height; scale that of the
+ * widths (x), the heights (y) or the fonts (f); k a factor where the app multiplies a rounded size.
+ */
+export function fitSize(seen, windows) {
+  if (seen.every((v) => v === seen[0])) return null;
+  const values = seen.map(px);
+  if (values.some((v) => v === null)) throw new NoDrawing(`a style changes with the window but is not a length: ${seen.join(', ')}`);
+  const bases = [
+    { css: '', at: () => 0 },
+    { css: 'var(--w)', at: (w) => w.width },
+    { css: 'var(--h)', at: (w) => w.height },
+  ];
+  for (const base of bases.slice(1)) if (values.every((v, i) => v === base.at(windows[i]))) return base.css;
+  const scales = [
+    { name: 'x', of: (w) => w.x },
+    { name: 'y', of: (w) => w.y },
+    { name: 'f', of: (w) => w.font },
+  ];
+  // At the design size every scale is 1: there the size is base + k * n.
+  const [design] = windows;
+  for (const exact of [true, false]) {
+    for (const base of bases) {
+      const rest = values[0] - base.at(design);
+      if (rest === 0) continue;
+      const sign = Math.sign(rest);
+      const candidates = exact ? (Number.isInteger(rest) ? [Math.abs(rest)] : []) : Array.from({ length: 2000 }, (_, i) => i + 1);
+      for (const { name, of } of scales) {
+        for (const n of candidates) {
+          const k = Math.abs(rest) / n;
+          if (!values.every((v, i) => near(base.at(windows[i]) + sign * k * Math.round(n * of(windows[i])), v))) continue;
+          const term = `round(calc(var(--${name}) * ${n}px), 1px)`;
+          const scaled = near(k, 1) ? term : `calc(${short(k)} * ${term})`;
+          if (!base.css) return sign > 0 ? scaled : `calc(-1 * ${scaled})`;
+          return `calc(${base.css} ${sign > 0 ? '+' : '-'} ${scaled})`;
+        }
+      }
+    }
+  }
+  throw new NoDrawing(`a size follows no rule of the layout: ${seen.join(', ')} at ${JSON.stringify(windows)}`);
+}
+
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+/** One drawing from the captures of all sizes: the design size's, with every size that follows the window as CSS. */
+function merge(trees, windows, where = 'root') {
+  const [first] = trees;
+  if (first.text !== undefined) {
+    if (!trees.every((t) => t.text === first.text)) throw new NoDrawing(`a text changes with the window at ${where}`);
+    return { text: first.text };
+  }
+  for (const t of trees) {
+    if (t.tag !== first.tag || !same(t.attrs, first.attrs) || t.kids.length !== first.kids.length) {
+      throw new NoDrawing(`the drawing differs between window sizes at ${where} <${first.tag}>`);
+    }
+  }
+  const overrides = {};
+  const props = new Set(trees.flatMap((t) => Object.keys(t.declared)));
+  for (const prop of props) {
+    const css = fitSize(
+      trees.map((t) => t.declared[prop] ?? ''),
+      windows,
+    );
+    if (css) overrides[prop] = css;
+  }
+  const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
+  return {
+    tag: first.tag,
+    attrs: first.attrs,
+    cls: first.cls,
+    inline: first.inline,
+    declared: first.declared,
+    overrides,
+    kids: first.kids.map((_, i) =>
+      merge(
+        trees.map((t) => t.kids[i]),
+        windows,
+        `${where} > ${testid}`,
+      ),
+    ),
+  };
+}
+
+// --- texts ------------------------------------------------------------------------------------
+
+/** Marks the texts of the language's table, in the content and in the attributes, by a key's index. */
+function markTexts(node, language, data, keys) {
+  if (node.text !== undefined) return;
+  const keyOf = (shown) => {
+    if (!shown.trim()) return undefined;
+    const found = data.keysShowing(language, shown);
+    if (found.length === 0) return undefined;
+    // Keys that show the same text in every language are one text.
+    const key = found[0];
+    if (found.some((k) => !same(data.openingData([k]), data.openingData([key])))) {
+      throw new NoDrawing(`the text "${shown}" belongs to several keys: ${found.join(', ')}`);
+    }
+    if (!keys.includes(key)) keys.push(key);
+    return keys.indexOf(key);
+  };
+  for (const kid of node.kids) {
+    if (kid.text === undefined) continue;
+    const mark = keyOf(kid.text);
+    if (mark === undefined) continue;
+    if (node.kids.length !== 1) throw new NoDrawing(`the text "${kid.text}" stands beside other content`);
+    node.mark = mark;
+  }
+  node.attrMarks = [];
+  for (const [name, value] of node.attrs) {
+    const mark = name.startsWith('data-') ? undefined : keyOf(value);
+    if (mark !== undefined) node.attrMarks.push([name, mark]);
+  }
+  for (const kid of node.kids) markTexts(kid, language, data, keys);
+}
+
+// --- writing the page -------------------------------------------------------------------------
+
+const escapeAttr = (s) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+// Only what the app needs to find its own counterpart keeps a test id: the fields and the buttons.
+const keepsTestId = (node) => node.tag === 'input' || node.tag === 'select' || node.attrs.some(([n, v]) => n === 'role' && v === 'button');
+
+function html(node, used) {
+  if (node.text !== undefined) return escapeText(node.text);
+  for (const c of node.cls) used.add(c);
+  const attrs = node.attrs.filter(([n]) => n !== 'data-testid' || keepsTestId(node));
+  if (node.mark !== undefined) attrs.push(['data-t', String(node.mark)]);
+  if (node.attrMarks.length) attrs.push(['data-ta', node.attrMarks.map(([n, i]) => `${n}=${i}`).join(' ')]);
+  const style = new Map(node.inline);
+  for (const [prop, css] of Object.entries(node.overrides)) style.set(prop, css);
+  let out = `<${node.tag}`;
+  if (node.cls.length) out += ` class="${escapeAttr(node.cls.join(' '))}"`;
+  for (const [n, v] of attrs) out += ` ${n}="${escapeAttr(v)}"`;
+  if (style.size) out += ` style="${escapeAttr([...style].map(([p, v]) => `${p}:${v}`).join(';'))}"`;
+  out += '>';
+  if (VOID.has(node.tag)) return out;
+  if (node.mark === undefined) for (const kid of node.kids) out += html(kid, used);
+  return `${out}</${node.tag}>`;
+}
+
+/** The style rules the drawings use, in the toolkit's order, the groups of both directions merged. */
+function styleRules(captures, used) {
+  const groups = new Map();
+  for (const { rules } of captures) {
+    for (const rule of rules) {
+      if (!rule.classes.every((c) => used.has(c))) continue;
+      if (!groups.has(rule.group)) groups.set(rule.group, []);
+      const list = groups.get(rule.group);
+      if (!list.includes(rule.text)) list.push(rule.text);
+    }
+  }
+  return [...groups.values()].flat().join('');
+}
+
+function pictures(node, found = new Set()) {
+  if (node.text !== undefined) return found;
+  const style = [...node.inline, ...node.attrs].map(([, v]) => v).join(' ');
+  for (const m of style.matchAll(/url\("?([^")]+)"?\)/g)) found.add(m[1]);
+  for (const [n, v] of node.attrs) if (n === 'src') found.add(v);
+  for (const kid of node.kids) pictures(kid, found);
+  return found;
+}
+
+// Shown and hidden by the page's script: the drawing in the flow, the app's root hidden over it until it takes over.
+const PAGE_CSS =
+  '#opening{display:none}html.opening #opening{display:flex;height:100%}' +
+  'html.opening #root{position:absolute;top:0;left:0;width:100%;height:100%;visibility:hidden}';
+
+/** The filled drawing of one language, as the page's script would make it, for the check against the app's own. */
+function filled(node, entry) {
+  if (node.text !== undefined) return node;
+  const kids = node.mark !== undefined ? [{ text: String(entry[node.mark + 1] ?? '') }] : node.kids.map((k) => filled(k, entry));
+  const marks = new Map(node.attrMarks);
+  const attrs = node.attrs.map(([n, v]) => [n, marks.has(n) ? String(entry[marks.get(n) + 1] ?? '') : v]);
+  return { ...node, attrs, kids };
+}
+
+function compareDrawn(expected, actual, where) {
+  if (expected.text !== undefined) {
+    if (expected.text !== actual.text) {
+      throw new NoDrawing(`${where}: the app shows "${actual.text ?? ''}" where the drawing has "${expected.text}"`);
+    }
+    return;
+  }
+  const kids = expected.kids.filter((k) => k.text !== '');
+  const theirs = actual.kids.filter((k) => k.text !== '');
+  if (
+    expected.tag !== actual.tag ||
+    !same(expected.attrs, actual.attrs) ||
+    !same(expected.declared, actual.declared) ||
+    kids.length !== theirs.length
+  ) {
+    throw new NoDrawing(
+      `${where}: the app's drawing differs from the page's at <${expected.tag}> ${JSON.stringify([expected.attrs, actual.attrs, expected.declared, actual.declared, kids, theirs])}`,
+    );
+  }
+  kids.forEach((k, i) => compareDrawn(k, theirs[i], where));
+}
+
+async function draw(outDir, root) {
+  const { module: data } = await runnerImport(join(root, 'scripts', 'openingData.ts'), { root, configFile: false, logLevel: 'error' });
+  // The build as it stands, served the way `npm start` serves it.
+  const server = await serveApp({ dir: outDir });
+  const { url } = server;
+  const browser = await launchChromium();
+  try {
+    const keys = [];
+    const drawings = {};
+    const captures = [];
+    const all = await Promise.all(DIRECTIONS.flatMap(({ language }) => SIZES.map((size) => capture(browser, url, size, language))));
+    const checks = await Promise.all(CHECKS.map(({ language }) => capture(browser, url, SIZES[0], language)));
+    for (const [d, { id, language }] of DIRECTIONS.entries()) {
+      const taken = all.slice(d * SIZES.length, (d + 1) * SIZES.length);
+      captures.push(...taken);
+      const windows = SIZES.map(({ width, height }) => data.openingWindow(width, height));
+      if (windows.some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
+      const kids = taken[0].kids.map((_, i) =>
+        merge(
+          taken.map((t) => t.kids[i]),
+          windows,
+        ),
+      );
+      const tree = { kids };
+      if (taken.some((t) => t.kids.length !== kids.length)) throw new NoDrawing('the drawing differs between window sizes');
+      markTexts({ attrs: [], kids }, language, data, keys);
+      drawings[id] = tree;
+    }
+    const page = data.openingData(keys);
+    for (const [c, { id, language }] of CHECKS.entries()) {
+      const drawn = checks[c];
+      const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, page.languages[language]);
+      expected.kids.forEach((k, i) => compareDrawn(k, drawn.kids[i], `${language} at ${SIZES[0].width}`));
+    }
+    const used = new Set();
+    const templates = Object.entries(drawings)
+      .map(([id, tree]) => `<template id="opening-${id}">${tree.kids.map((k) => html(k, used)).join('')}</template>`)
+      .join('');
+    const links = [...new Set(Object.values(drawings).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
+      .filter((u) => !u.startsWith('data:'))
+      .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
+      .join('');
+    const css = PAGE_CSS + styleRules(captures, used);
+    const file = join(outDir, 'index.html');
+    const index = await readFile(file, 'utf8');
+    if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
+    const script = data.openingScript(page).replace(/<\/script/gi, '<\\/script');
+    const out = index
+      .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
+      .replace('<div id="root"></div>', `<div id="opening"></div>${templates}<script>${script}</script><div id="root"></div>`);
+    await writeFile(file, out);
+    // The compressed copies were written from the page without the drawing.
+    const exists = async (f) => (await stat(f).catch(() => null))?.isFile();
+    if (await exists(`${file}.br`))
+      await writeFile(`${file}.br`, brotliCompressSync(out, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    if (await exists(`${file}.gz`)) await writeFile(`${file}.gz`, gzipSync(out, { level: 9 }));
+    return { keys, bytes: out.length - index.length };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** The plugin: after a build of the app, writes the opening drawing into its index.html. */
+export function openingDrawing() {
+  let outDir = '';
+  let root = '';
+  let skip = true;
+  return {
+    name: 'opening-drawing',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+      skip = Boolean(config.build.ssr || config.build.lib || config.build.write === false);
+    },
+    async closeBundle() {
+      if (skip) return;
+      try {
+        const { keys, bytes } = await draw(outDir, root);
+        console.log(`opening drawing: ${(bytes / 1024).toFixed(1)} kB in index.html, texts ${keys.join(', ')}`);
+      } catch (error) {
+        // The page still works without the drawing; the browser tests notice that it is missing.
+        console.warn(`opening drawing left out, the page starts without it: ${error instanceof NoDrawing ? error.message : error.stack}`);
+      }
+    },
+  };
+}

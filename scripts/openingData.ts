@@ -1,0 +1,42 @@
+// What the build's opening drawing needs from the app's sources, loaded through Vite at build time.
+import { languageCodes, flexDirection } from '../locale/languages';
+import type { AnyTextTable } from '../locale/types';
+import { ALIASES } from '../platform/languageAliases';
+import { openingLanguage, openingWindow, showOpening, type OpeningData } from '../platform/openingPage';
+
+export { openingWindow };
+
+// Every locale/<code>.ts exports one table named locale_<code>.
+const modules = import.meta.glob<Record<string, AnyTextTable>>(['../locale/[a-z][a-z].ts'], { eager: true });
+
+function table(code: string): AnyTextTable | undefined {
+  return modules[`../locale/${code}.ts`]?.[`locale_${code}`];
+}
+
+/** A text as the screens read it: the language's table, English where the language has none; a key it lacks reads empty. */
+export function textOf(code: string, key: string): string {
+  const found = table(code) ?? table('en') ?? {};
+  const value = Object.prototype.hasOwnProperty.call(found, key) ? found[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The English keys whose text is exactly `shown`. */
+export function keysShowing(code: string, shown: string): string[] {
+  const found = table(code) ?? {};
+  return Object.keys(found).filter((key) => found[key] === shown);
+}
+
+/** Per language its direction and the texts of `keys`, for the page. */
+export function openingData(keys: readonly string[]): OpeningData {
+  const languages: OpeningData['languages'] = {};
+  for (const code of languageCodes) {
+    languages[code] = [flexDirection(code) === 'row' ? 0 : 1, ...keys.map((key) => textOf(code, key))];
+  }
+  return { languages, aliases: { ...ALIASES } };
+}
+
+/** The page's script: the three functions by their source, run with the data. */
+export function openingScript(data: OpeningData): string {
+  const json = JSON.stringify(data).replace(/</g, '\\u003c');
+  return `(${showOpening.toString()})(${openingWindow.toString()},${openingLanguage.toString()},${json});`;
+}
