@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: the built app in Debian's Chromium, one file at a time.
+// Browser tests: the built app in Chromium, one file at a time.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],

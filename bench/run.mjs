@@ -285,12 +285,13 @@ async function shippedScripts(dir) {
 }
 
 /** (g): Lighthouse's command line, mobile (its default), on a fresh profile each run. */
-function lighthouse(url) {
+async function lighthouse(url) {
+  const chrome = await findChromium();
   const cli = join(root, 'node_modules', 'lighthouse', 'cli', 'index.js');
   const flags = '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync';
   const args = [cli, url, '--output=json', '--quiet', '--only-categories=performance,accessibility', `--chrome-flags=${flags}`];
   return new Promise((ok, fail) => {
-    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: findChromium() } });
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chrome } });
     let out = '';
     let err = '';
     child.stdout.on('data', (d) => (out += d));

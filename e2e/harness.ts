@@ -1,4 +1,4 @@
-// Serves the built app and drives Debian's Chromium for the browser tests.
+// Serves the built app and drives Chromium (the system's, else the packaged one) for the browser tests.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
