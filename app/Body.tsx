@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type ShapeResultId, type ViewId } from '../platform/navigation';
 import { flexDirection, isLanguageCode, type LanguageCode } from '../locale';
@@ -139,10 +139,13 @@ export class Body extends Component<object, BodyState> {
     if (this.unmounted) return;
     const next = buildOrder.find((key) => !this.state.built.has(key));
     if (!next) return;
-    this.setState(
-      (state) => ({ built: new Set([...state.built, next]) }),
-      () => nextTask(this.buildNext),
-    );
+    // As a transition React builds the screen in slices that leave the browser free between them.
+    startTransition(() => {
+      this.setState(
+        (state) => ({ built: new Set([...state.built, next]) }),
+        () => nextTask(this.buildNext),
+      );
+    });
   };
 
   showOthers = (): void => this.switchForm('area_list');

@@ -1,5 +1,6 @@
 import type { AnyTextTable } from './types';
 import { locale_en } from './en';
+import { nextTask } from '../platform/schedule';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 export { languages, languageCodes, isLanguageCode, mirroredLanguages, flexDirection, type LanguageCode } from './languages';
@@ -117,9 +118,36 @@ export function loadTable(code: string): Promise<void> {
   return pending;
 }
 
-/** Brings every table into memory, in the catalogue's order. */
+// Tables in flight at once while all are fetched: each arrives and is read in a task of its own,
+// instead of all of them in one long task.
+const IN_FLIGHT = 4;
+
+/** Brings every table into memory, in the catalogue's order, a few at a time. */
 export function loadAllTables(): Promise<void> {
-  return Promise.all(catalogueOrder.map(loadTable)).then(() => undefined);
+  const waiting: string[] = catalogueOrder.filter((code) => !hasTable(code));
+  return new Promise<void>((done, fail: (error: Error) => void) => {
+    let next = 0;
+    let running = 0;
+    let failed = false;
+    const pump = (): void => {
+      if (failed) return;
+      if (next >= waiting.length && running === 0) return done();
+      while (running < IN_FLIGHT && next < waiting.length) {
+        running += 1;
+        loadTable(waiting[next++] ?? 'en').then(
+          () => {
+            running -= 1;
+            nextTask(pump);
+          },
+          (error: unknown) => {
+            failed = true;
+            fail(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
+      }
+    };
+    pump();
+  });
 }
 
 /**

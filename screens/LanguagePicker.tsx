@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../components/icons';
 import type { ViewId } from '../platform/navigation';
@@ -94,7 +94,8 @@ class LanguageRows extends Component<LanguageRowsProps, { count: number }> {
     if (!this.growing) return;
     nextTask(() => {
       if (this.unmounted) this.growing = false;
-      else this.setState(({ count }) => ({ count: Math.min(this.props.rows.length, count + screenful()) }), this.grow);
+      else
+        startTransition(() => this.setState(({ count }) => ({ count: Math.min(this.props.rows.length, count + screenful()) }), this.grow));
     });
   };
 
