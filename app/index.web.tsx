@@ -1,7 +1,15 @@
 import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { isLanguageCode, loadAllTables, loadTable } from '../locale';
-import { afterFirstContentfulPaint, appName, forbidToolkitMirroring, getLanguage, loadPreferences, takeOverOpening } from '../platform';
+import {
+  afterFirstContentfulPaint,
+  appName,
+  forbidToolkitMirroring,
+  getLanguage,
+  loadPreferences,
+  preloadOpeningPictures,
+  takeOverOpening,
+} from '../platform';
 import { App } from './App';
 
 forbidToolkitMirroring();
@@ -16,9 +24,12 @@ const Root = import.meta.env.DEV
   : App;
 
 // The stored language is read before the first drawing, and its text table fetched, so the app
-// starts in it. The other tables follow once the first drawing is on screen.
+// starts in it; the opening screen's pictures are in the image cache by then. The other tables
+// follow once the first drawing is on screen.
+const opening = preloadOpeningPictures();
 void loadPreferences()
   .then(() => loadTable(getLanguage(isLanguageCode, 'en')).catch((error: unknown) => console.warn('start language not loaded', error)))
+  .then(() => opening)
   .then(() => {
     const rootTag = document.getElementById('root') as HTMLElement;
     // The page may open on a drawing of the opening screen, which the app replaces once it has drawn.

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Animated, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
+import type { ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 import { flexDirection, tableFor, text, type AnyTextTable } from '../locale';
 import {
   anim_timings,
@@ -7,7 +7,8 @@ import {
   onWindowChange,
   releaseFocus,
   unseenProps,
-  useNativeDriver,
+  MotionValue,
+  MotionView,
   windowWidth,
   type DefaultStyles,
   type FlexDirection,
@@ -42,7 +43,7 @@ export abstract class Screen<
   /** Direction of rows in that language: "row", or "row-reverse" for a mirrored layout. */
   direction: FlexDirection;
   styles: St;
-  translateX: Animated.Value;
+  translateX: MotionValue;
   /** The screen's scroll view, if it has one: a screen that is shown starts at its top. */
   protected scrollRef = createRef<ScrollViewInstance>();
   private frame: unknown = null;
@@ -64,7 +65,7 @@ export abstract class Screen<
     this.direction = flexDirection(props.language);
     this.styles = this.buildStyles(this.direction);
     this.restingAt = props.isHidden ? this.hiddenOffset() : this.shownOffset();
-    this.translateX = new Animated.Value(this.restingAt);
+    this.translateX = new MotionValue(this.restingAt);
   }
 
   // --- hooks ------------------------------------------------------------------
@@ -210,7 +211,7 @@ export abstract class Screen<
   /** A timed slide from wherever the screen stands; it replaces one still running. */
   protected slide(toValue: number, delay: number): void {
     this.restingAt = toValue;
-    Animated.timing(this.translateX, { toValue, duration: anim_timings.default, delay, useNativeDriver }).start();
+    this.translateX.timing({ toValue, duration: anim_timings.default, delay });
   }
 
   override shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
@@ -228,15 +229,17 @@ export abstract class Screen<
 
   override render(): ReactNode {
     return (
-      <Animated.View
-        ref={this.setFrame}
+      <MotionView
+        viewRef={this.setFrame}
+        motion={this.translateX}
+        kind="translateX"
         testID={this.screenID()}
-        style={[this.frameStyle(), { transform: [{ translateX: this.translateX }] }]}
+        style={this.frameStyle()}
         {...unseenProps(this.props.isHidden)}
       >
         {this.renderHeader()}
         {this.renderBody()}
-      </Animated.View>
+      </MotionView>
     );
   }
 }

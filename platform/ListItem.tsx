@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Animated } from 'react-native';
 import { anim_timings } from './layout';
+import { MotionValue, MotionView } from './motion';
 
 interface ListItemProps {
   isHidden: boolean;
@@ -15,22 +15,21 @@ const STAGGER = 40;
 
 /** A menu row that grows in, one after another, whenever its list is shown (scale value 0). */
 export class ListItem extends Component<ListItemProps> {
-  private scale = new Animated.Value(1);
+  private scale = new MotionValue(1);
 
   override componentDidUpdate(prev: ListItemProps): void {
     if (this.props.scaleValue === 0 && prev.scaleValue !== 0) {
       const order = this.props.isHidden ? this.props.index : this.props.count - 1 - this.props.index;
       this.scale.setValue(0.85);
-      Animated.timing(this.scale, {
-        toValue: 1,
-        duration: anim_timings.default,
-        delay: this.props.fadeInDelay + order * STAGGER,
-        useNativeDriver: false,
-      }).start();
+      this.scale.timing({ toValue: 1, duration: anim_timings.default, delay: this.props.fadeInDelay + order * STAGGER });
     }
   }
 
   override render() {
-    return <Animated.View style={{ transform: [{ scale: this.scale }] }}>{this.props.children}</Animated.View>;
+    return (
+      <MotionView motion={this.scale} kind="scale">
+        {this.props.children}
+      </MotionView>
+    );
   }
 }

@@ -15,3 +15,5 @@ export * from './nativeDriver';
 export * from './fieldHandle';
 export * from './schedule';
 export * from './opening';
+export * from './motion';
+export * from './pictures';

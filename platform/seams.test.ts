@@ -9,6 +9,10 @@ import * as fontPhone from './fontScaling.ts';
 import * as fontWeb from './fontScaling.web.ts';
 import * as driverPhone from './nativeDriver.ts';
 import * as driverWeb from './nativeDriver.web.ts';
+import * as motionPhone from './motion.tsx';
+import * as motionWeb from './motion.web.tsx';
+import * as picturesPhone from './pictures.ts';
+import * as picturesWeb from './pictures.web.ts';
 import * as unseenPhone from './unseen.ts';
 import * as unseenWeb from './unseen.web.ts';
 
@@ -20,6 +24,8 @@ describe('platform seams split by file suffix', () => {
     ['fieldHandle', fieldPhone, fieldWeb],
     ['fontScaling', fontPhone, fontWeb],
     ['nativeDriver', driverPhone, driverWeb],
+    ['motion', motionPhone, motionWeb],
+    ['pictures', picturesPhone, picturesWeb],
     ['unseen', unseenPhone, unseenWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());

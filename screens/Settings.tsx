@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import about from '../assets/about.png';
 import language from '../assets/language.png';
 import more from '../assets/more.png';
@@ -109,7 +110,13 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
   }
 
   protected renderBody() {
-    return <FlatList data={rows} extraData={this.state.isHidden} keyExtractor={(row) => row.action} renderItem={this.renderItem} />;
+    return (
+      <ScrollView>
+        {rows.map((item) => (
+          <Fragment key={item.action}>{this.renderItem({ item })}</Fragment>
+        ))}
+      </ScrollView>
+    );
   }
 }
 
