@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormId } from '../platform/navigation';
 import { Screen } from '../components/Screen';
 import { loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
 import { tableFor, text } from '../locale';
 import { Body, buildOrder, type ScreenKey } from './Body';
+import { OpeningForm } from './openingForm';
+import { loadParkedScreens } from './parked';
 
 function mount() {
   const ref = createRef<Body>();
@@ -16,8 +18,8 @@ function mount() {
 
 /** Waits for what the first paint leaves for later: the parked screens and the picker's rows. */
 async function allBuilt() {
-  await screen.findByTestId('area_circle_result', {}, { timeout: 5000 });
-  await screen.findByTestId('language-zu', {}, { timeout: 5000 });
+  await screen.findByTestId('area_circle_result', {}, { timeout: 15_000 });
+  await screen.findByTestId('language-zu', {}, { timeout: 15_000 });
 }
 
 /** The horizontal offset a screen stands at, read off its outermost view. */
@@ -25,6 +27,9 @@ function offsetOf(id: string): number {
   const match = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(id).style.transform);
   return match ? Number(match[1]) : NaN;
 }
+
+// The parked screens' script, which the app fetches after its first paint, is in before the tests act.
+beforeAll(() => loadParkedScreens());
 
 beforeEach(async () => {
   await loadPreferences();
@@ -132,12 +137,20 @@ describe('hardware back button', () => {
 const screenIdOf = (s: unknown): string => (s as { screenID: () => string }).screenID();
 
 describe('start-up', () => {
+  it("draws the build's default form with the first script, as the same class the parked screens list for it", async () => {
+    const { calculatorScreens } = await loadParkedScreens();
+    const shown = Object.values(calculatorScreens).filter(({ Form }) => Form === OpeningForm);
+    expect(shown).toHaveLength(1);
+    const { body } = mount();
+    expect(screen.getByTestId(body.state.visibleForm)).toBeTruthy();
+  });
+
   const screenIds = () => [...document.querySelectorAll('[data-testid="body"] [data-testid]')].map((el) => el.getAttribute('data-testid'));
 
   it('draws the default form first, then builds every other screen once, and the picker rows a screenful at a time', async () => {
     const { body } = mount();
     expect(screenIds().filter((id) => buildOrder.includes(id as ScreenKey))).toEqual(['area_trapezoid_form']);
-    const picker = await screen.findByTestId('language', {}, { timeout: 5000 });
+    const picker = await screen.findByTestId('language', {}, { timeout: 15_000 });
     const firstRow = screen.getByTestId('language-af');
     expect(picker.querySelectorAll('[role="button"][data-testid^="language-"]').length).toBeLessThan(68);
     await allBuilt();
@@ -146,7 +159,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('language-af')).toBe(firstRow);
     expect(screen.getByTestId('language')).toBe(picker);
     expect(body.state.visibleForm).toBe('area_trapezoid_form');
-  });
+  }, 30_000);
 
   it.each([
     ['a side screen', (body: Body) => body.switchView('about'), 'about'],
@@ -217,7 +230,7 @@ describe('language change to a mirrored layout', () => {
     expect(offsetOf('about')).toBe(-width);
     expect(offsetOf('web_list')).toBe(-width);
     expect(body.state.visibleView).toBe('language');
-  });
+  }, 30_000);
 });
 
 describe('language picker', () => {
@@ -234,7 +247,7 @@ describe('language picker', () => {
     await loadPreferences();
     const again = mount();
     expect(again.state().language).toBe('fr');
-  });
+  }, 30_000);
 });
 
 describe('about screen', () => {

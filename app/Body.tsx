@@ -23,13 +23,9 @@ import {
   windowWidth,
   type RateAnswer,
 } from '../platform';
-import { AboutForm } from '../screens/AboutForm';
-import { ErrorReportForm } from '../screens/ErrorReportForm';
-import { LanguagePicker } from '../screens/LanguagePicker';
-import { RateForm } from '../screens/RateForm';
-import { Settings } from '../screens/Settings';
 import { appConfig } from '../platform/config';
 import { CalculatorArea } from './CalculatorArea';
+import { loadParkedScreens, parkedScreens } from './parked';
 import { asksForRating, backStep, COUNT_AFTER_PROMPT } from './navigation';
 
 interface BodyState {
@@ -128,15 +124,22 @@ export class Body extends Component<object, BodyState> {
       this.setState(change as BodyState);
       return;
     }
-    this.setState(
-      (state) => ({ built: new Set([...state.built, ...missing]) }),
-      () => this.setState(change as BodyState),
-    );
+    const build = (): void =>
+      this.setState(
+        (state) => ({ built: new Set([...state.built, ...missing]) }),
+        () => this.setState(change as BodyState),
+      );
+    if (parkedScreens()) build();
+    else loadParkedScreens().then(build, (error: unknown) => console.warn('screens not loaded', error));
   }
 
   /** Builds the next parked screen of `buildOrder`, then, in a later task, the one after it. */
   private buildNext = (): void => {
     if (this.unmounted) return;
+    if (!parkedScreens()) {
+      loadParkedScreens().then(this.buildNext, (error: unknown) => console.warn('screens not loaded', error));
+      return;
+    }
     const next = buildOrder.find((key) => !this.state.built.has(key));
     if (!next) return;
     // As a transition React builds the screen in slices that leave the browser free between them.
@@ -223,10 +226,12 @@ export class Body extends Component<object, BodyState> {
 
   override render() {
     const { language, visibleView, visibleForm, built } = this.state;
+    // A screen is built only once the parked screens' script is in.
+    const P = parkedScreens();
     return (
       <View style={[styles.container, { width: this.state.windowWidth }]} testID="body">
-        {built.has('settings') && (
-          <Settings
+        {P && built.has('settings') && (
+          <P.Settings
             isHidden={visibleView !== 'settings'}
             language={language}
             switchView={this.switchView}
@@ -234,17 +239,19 @@ export class Body extends Component<object, BodyState> {
             hideView={this.hideView}
           />
         )}
-        {built.has('language') && (
-          <LanguagePicker
+        {P && built.has('language') && (
+          <P.LanguagePicker
             isHidden={visibleView !== 'language'}
             language={language}
             switchLanguage={this.switchLanguage}
             hideView={this.switchView}
           />
         )}
-        {built.has('error') && <ErrorReportForm isHidden={visibleView !== 'error'} language={language} hideView={this.showSettings} />}
-        {built.has('rate') && (
-          <RateForm
+        {P && built.has('error') && (
+          <P.ErrorReportForm isHidden={visibleView !== 'error'} language={language} hideView={this.showSettings} />
+        )}
+        {P && built.has('rate') && (
+          <P.RateForm
             isHidden={visibleView !== 'rate'}
             language={language}
             AppleAppID={appConfig.AppleAppID}
@@ -254,12 +261,13 @@ export class Body extends Component<object, BodyState> {
             hideView={this.hideView}
           />
         )}
-        {built.has('about') && (
-          <AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
+        {P && built.has('about') && (
+          <P.AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
         )}
         <View style={styles.column} {...unseenProps(this.areaCovered())}>
           <View style={[styles.calculatorArea, { height: calculatorAreaHeight() }]} testID="calculator-area">
             <CalculatorArea
+              screens={P}
               built={built}
               visibleForm={visibleForm}
               language={language}

@@ -1,10 +1,12 @@
 import { Component } from 'react';
-import { AreaList, calculatorScreens } from '../calculators';
 import { appConfig } from '../platform/config';
 import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type Shape, type ShapeResultId } from '../platform/navigation';
-import { WebList } from '../screens/WebList';
+import { OpeningForm } from './openingForm';
+import type { ParkedScreens } from './parked';
 
 interface CalculatorAreaProps {
+  /** The parked screens' classes, once their script is in; until then only the opening form can be drawn. */
+  screens: ParkedScreens | undefined;
   /** The screens built so far: the others are left out until they are. */
   built: ReadonlySet<string>;
   visibleForm: FormId;
@@ -29,13 +31,13 @@ export class CalculatorArea extends Component<CalculatorAreaProps> {
   private webBack = (): void => this.props.switchForm(this.props.webBack);
 
   override render() {
-    const { built, visibleForm, language, input, showSettings, calc, showOthers, showCalc } = this.props;
+    const { screens, built, visibleForm, language, input, showSettings, calc, showOthers, showCalc } = this.props;
     return (
       <>
         {shapes.map((shape) => {
-          const { Form, Result } = calculatorScreens[shape];
+          const { Form, Result } = screens?.calculatorScreens[shape] ?? { Form: OpeningForm, Result: undefined };
           return [
-            built.has(formIdOf(shape)) && (
+            built.has(formIdOf(shape)) && (screens || formIdOf(shape) === appConfig.default_form) && (
               <Form
                 key={`${shape}-form`}
                 isHidden={visibleForm !== formIdOf(shape)}
@@ -45,7 +47,7 @@ export class CalculatorArea extends Component<CalculatorAreaProps> {
                 showOthers={showOthers}
               />
             ),
-            built.has(resultIdOf(shape)) && (
+            Result && built.has(resultIdOf(shape)) && (
               <Result
                 key={`${shape}-result`}
                 isHidden={visibleForm !== resultIdOf(shape)}
@@ -57,11 +59,11 @@ export class CalculatorArea extends Component<CalculatorAreaProps> {
             ),
           ];
         })}
-        {built.has('area_list') && (
-          <AreaList isHidden={visibleForm !== 'area_list'} language={language} showSettings={showSettings} showCalc={showCalc} />
+        {screens && built.has('area_list') && (
+          <screens.AreaList isHidden={visibleForm !== 'area_list'} language={language} showSettings={showSettings} showCalc={showCalc} />
         )}
-        {built.has('web_list') && (
-          <WebList
+        {screens && built.has('web_list') && (
+          <screens.WebList
             isHidden={visibleForm !== 'web_list'}
             language={language}
             packageName={appConfig.GooglePackageName}

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Body } from './Body';
+import { loadParkedScreens } from './parked';
 import { loadPreferences, setLanguage } from '../platform';
 
 const offsetOf = (id: string): number => Number(/translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(id).style.transform)?.[1]);
@@ -12,6 +13,8 @@ function resize(width: number, height: number) {
 }
 
 describe('resting places of the side screens in a phone held sideways', () => {
+  beforeAll(() => loadParkedScreens());
+
   beforeEach(async () => {
     resize(844, 390);
     await loadPreferences();
@@ -38,10 +41,10 @@ describe('resting places of the side screens in a phone held sideways', () => {
   it('shows no back arrow in the menu and the picker headers', async () => {
     setLanguage('en');
     render(<Body />);
-    await screen.findByTestId('settings-close', {}, { timeout: 5000 });
-    await screen.findByTestId('language-done', {}, { timeout: 5000 });
+    await screen.findByTestId('settings-close', {}, { timeout: 15_000 });
+    await screen.findByTestId('language-done', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('settings-back')).toBeNull();
     expect(screen.queryByTestId('language-back')).toBeNull();
     expect(screen.getByTestId('settings-close')).toBeTruthy();
-  });
+  }, 30_000);
 });

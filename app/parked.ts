@@ -1,0 +1,19 @@
+export type ParkedScreens = typeof import('./parkedScreens');
+
+let loaded: ParkedScreens | undefined;
+let pending: Promise<ParkedScreens> | undefined;
+
+/** The parked screens' classes, once their script is in. */
+export const parkedScreens = (): ParkedScreens | undefined => loaded;
+
+/** Fetches the parked screens' script once; a failed fetch is tried again at the next call. */
+export function loadParkedScreens(): Promise<ParkedScreens> {
+  pending ??= import('./parkedScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
