@@ -1,9 +1,10 @@
 // A benchmark of the built app (not a test): run `npm run bench`, which builds dist/ first.
 //
 // The build is served as `npm start` serves it (scripts/server.mjs: precompressed, long-cached
-// assets). One run at a phone size prints:
+// assets). One run prints, at 390 x 844 where no size is named:
 //  (a) the median time from navigation to the first paint of the trapezoid form's usable first
-//      field, against a hand-written static page with the same form (bench/static-form.html);
+//      field, against a hand-written static page with the same form (bench/static-form.html), at
+//      two phone sizes, with the browser in English and in German;
 //  (b) the React commits, and the form's own drawings, while ten digits are typed;
 //  (c) the screens that draw on a language switch;
 //  (d) the script (gzipped) that arrives before the first paint, and all the script shipped;
@@ -25,6 +26,13 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const DETAIL_LOADS = 3;
 const LIGHTHOUSE_RUNS = 3;
 const VIEWPORT = { width: 390, height: 844 };
+// (a) at these window sizes and browser languages.
+const STARTS = [
+  { viewport: VIEWPORT, locale: 'en-US' },
+  { viewport: { width: 360, height: 800 }, locale: 'en-US' },
+  { viewport: VIEWPORT, locale: 'de-DE' },
+  { viewport: { width: 360, height: 800 }, locale: 'de-DE' },
+];
 const FIELD = '[data-testid="area_trapezoid_form-slagaemoe1"]';
 const SHAPES = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'];
 const SCREENS = [
@@ -156,8 +164,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function openPage(browser, url, { cpu = 1, watch = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+async function openPage(browser, url, { cpu = 1, watch = false, viewport = VIEWPORT, locale = 'en-US' } = {}) {
+  const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   if (cpu > 1) {
     const cdp = await context.newCDPSession(page);
@@ -174,11 +182,11 @@ const firstContentfulPaint = (page) =>
     .then((h) => h.jsonValue());
 
 /** (a) and (d): the median first paint of the usable field, and the scripts asked for before the first paint. */
-async function timeToField(browser, url, dir) {
+async function timeToField(browser, url, dir, start = STARTS[0]) {
   const times = [];
   let scripts = [];
   for (let i = 0; i < LOADS; i++) {
-    const { context, page } = await openPage(browser, url);
+    const { context, page } = await openPage(browser, url, start);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.fieldPaint !== undefined, null, { polling: 'raf' });
     times.push(await page.evaluate(() => window.__bench.fieldPaint));
@@ -323,10 +331,19 @@ async function measure(dir) {
     try {
       const field = await timeToField(browser, served.url, dir);
       const yardstick = await timeToField(browser, `${served.url}static-form.html`);
+      // The other starts of (a), each against the static page at the same size.
+      const starts = [{ start: STARTS[0], field, yardstick }];
+      for (const start of STARTS.slice(1)) {
+        starts.push({
+          start,
+          field: await timeToField(browser, served.url, undefined, start),
+          yardstick: await timeToField(browser, `${served.url}static-form.html`, undefined, start),
+        });
+      }
       const run = await typingAndLanguage(browser, served.url);
       const built = await timeToAllBuilt(browser, served.url);
       const tasks = await longestTasks(browser, served.url);
-      result = { version: browser.version(), field, yardstick, run, built, tasks, js: await shippedScripts(dir) };
+      result = { version: browser.version(), field, starts, run, built, tasks, js: await shippedScripts(dir) };
     } finally {
       await browser.close();
     }
@@ -340,11 +357,15 @@ async function measure(dir) {
 }
 
 function report(r) {
-  const { field, yardstick, run, built, tasks, js, lighthouse: lh } = r;
+  const { field, starts, run, built, tasks, js, lighthouse: lh } = r;
   const formDrawings = run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length;
   const list = (key, f = (v) => v) => lh.map((x) => f(x[key])).join(', ');
   return [
-    `(a) navigation to the first paint of the trapezoid form's usable field, median: app ${field.time.toFixed(1)} ms, static page ${yardstick.time.toFixed(1)} ms, ratio ${(field.time / yardstick.time).toFixed(2)}`,
+    `(a) navigation to the first paint of the trapezoid form's usable field, median:`,
+    ...starts.map(
+      ({ start, field: app, yardstick }) =>
+        `    ${start.viewport.width}x${start.viewport.height} ${start.locale}: app ${app.time.toFixed(1)} ms, static page ${yardstick.time.toFixed(1)} ms, ratio ${(app.time / yardstick.time).toFixed(2)}`,
+    ),
     `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${formDrawings} drawings of the form`,
     `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
     `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,

@@ -22,7 +22,7 @@ describe('the server of the built app', () => {
     expect(page.headers['content-encoding']).toBe('br');
     expect(page.headers['cache-control']).toBe('no-cache');
 
-    const script = /src="(\/assets\/[^"]+\.js)"/.exec(await (await fetch(url)).text())?.[1];
+    const script = /(?:src|href)="(\/assets\/[^"]+\.js)"/.exec(await (await fetch(url)).text())?.[1];
     expect(script).toBeDefined();
     const [br, gz, plain] = await Promise.all([fetchRaw(script!, 'br'), fetchRaw(script!, 'gzip'), fetchRaw(script!, 'identity')]);
     expect([br.headers['content-encoding'], gz.headers['content-encoding'], plain.headers['content-encoding']]).toEqual([

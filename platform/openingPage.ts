@@ -8,6 +8,8 @@
 export interface OpeningData {
   /** Language code to [mirrored (1) or not (0), ...texts in the order of the `data-t` marks]. */
   languages: Record<string, (string | number)[]>;
+  /** The app's module scripts, started once the drawing is on screen. */
+  scripts: string[];
   /** Older codes that devices give for some languages, to the app's codes. */
   aliases: Record<string, string>;
 }
@@ -51,7 +53,8 @@ export function openingLanguage(stored: string | null, browser: readonly string[
 /**
  * Runs in the page, right after the drawing's templates: picks the window and the language, fills
  * the texts and shows the drawing in #opening; the app's root stays hidden under it until the app
- * takes over. A tap on a button is kept for the app, and the button shows that it waits.
+ * takes over. A tap on a button is kept for the app, and the button shows that it waits. The app's
+ * scripts (fetched from the start) run once the drawing has been painted, so they never hold it up.
  */
 export function showOpening(windowFor: typeof openingWindow, languageFor: typeof openingLanguage, data: OpeningData): void {
   const doc = document;
@@ -69,8 +72,33 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     host.style.setProperty('--y', String(size.y));
     host.style.setProperty('--f', String(size.font));
   };
+  let started = false;
+  const start = function () {
+    if (started) return;
+    started = true;
+    for (let i = 0; i < data.scripts.length; i++) {
+      const script = doc.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = data.scripts[i];
+      doc.head.appendChild(script);
+    }
+  };
+  // As a module script in the page would: after the page is parsed.
+  const startParsed = function () {
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', start);
+    else start();
+  };
   const size = measure();
-  if (!size) return;
+  if (!size) {
+    startParsed();
+    return;
+  }
+  // After the next frame is painted; a page in the background paints no frames, so not much later in any case.
+  requestAnimationFrame(function () {
+    setTimeout(startParsed, 0);
+  });
+  setTimeout(startParsed, 250);
   let stored: string | null = null;
   try {
     stored = localStorage.getItem('language');

@@ -1,8 +1,8 @@
 // A Vite plugin: after `vite build`, draws the opening screen into dist/index.html, so that the
 // page shows the usable form before any script has run.
 //
-// The built app is loaded in headless Chromium at several window sizes, left to right (English)
-// and mirrored (Arabic). Each element's declared styles are compared across the sizes: a size that
+// The built app is loaded in headless Chromium at several window sizes, left to right (English),
+// and mirrored (Arabic) at a few of them. Each element's declared styles are compared across the sizes: a size that
 // follows the width is written as the CSS of the layout's rule, round(n * width / 375) (times a
 // factor where the style multiplies a rounded size), against --w, the app window's width, which
 // the page's script sets. The texts of the opening screen become marks that the page's script fills
@@ -20,18 +20,14 @@ import { serveApp } from './server.mjs';
 const SIZES = [
   { width: 375, height: 660 },
   { width: 320, height: 480 },
-  { width: 320, height: 568 },
-  { width: 360, height: 800 },
   { width: 390, height: 844 },
-  { width: 412, height: 915 },
+  { width: 360, height: 800 },
   { width: 430, height: 932 },
   { width: 420, height: 600 },
   { width: 375, height: 1000 },
 ];
-const DIRECTIONS = [
-  { id: 'ltr', language: 'en' },
-  { id: 'rtl', language: 'ar' },
-];
+// The mirrored drawing (Arabic) is drawn at fewer sizes: it must follow the same rules as the other.
+const MIRRORED_SIZES = [SIZES[0], SIZES[2], SIZES[4]];
 // Languages drawn once more at the design size to check the filled drawing against the app's:
 // a longer left-to-right one, and a mirrored one whose table lacks the texts.
 const CHECKS = [
@@ -126,7 +122,8 @@ const near = (a, b) => Math.abs(a - b) < 1e-3;
 const short = (n) => String(Number(n.toFixed(6)));
 
 /**
- * The CSS for a declared size seen at each window size, or null where it is the same in all. A size
+ * The rule of a declared size seen at each window size: its CSS and its value in a window (`at`),
+ * or null where it is the same in all. A size
  * is base + k * round(n * scale): base none, the window's width or its height; scale that of the
  * widths (x), the heights (y) or the fonts (f); k a factor where the app multiplies a rounded size.
  */
@@ -139,7 +136,7 @@ export function fitSize(seen, windows) {
     { css: 'var(--w)', at: (w) => w.width },
     { css: 'var(--h)', at: (w) => w.height },
   ];
-  for (const base of bases.slice(1)) if (values.every((v, i) => v === base.at(windows[i]))) return base.css;
+  for (const base of bases.slice(1)) if (values.every((v, i) => v === base.at(windows[i]))) return { css: base.css, at: base.at };
   const scales = [
     { name: 'x', of: (w) => w.x },
     { name: 'y', of: (w) => w.y },
@@ -159,8 +156,9 @@ export function fitSize(seen, windows) {
           if (!values.every((v, i) => near(base.at(windows[i]) + sign * k * Math.round(n * of(windows[i])), v))) continue;
           const term = `round(calc(var(--${name}) * ${n}px), 1px)`;
           const scaled = near(k, 1) ? term : `calc(${short(k)} * ${term})`;
-          if (!base.css) return sign > 0 ? scaled : `calc(-1 * ${scaled})`;
-          return `calc(${base.css} ${sign > 0 ? '+' : '-'} ${scaled})`;
+          const at = (w) => base.at(w) + sign * k * Math.round(n * of(w));
+          if (!base.css) return { css: sign > 0 ? scaled : `calc(-1 * ${scaled})`, at };
+          return { css: `calc(${base.css} ${sign > 0 ? '+' : '-'} ${scaled})`, at };
         }
       }
     }
@@ -182,14 +180,14 @@ function merge(trees, windows, where = 'root') {
       throw new NoDrawing(`the drawing differs between window sizes at ${where} <${first.tag}>`);
     }
   }
-  const overrides = {};
+  const fits = {};
   const props = new Set(trees.flatMap((t) => Object.keys(t.declared)));
   for (const prop of props) {
-    const css = fitSize(
+    const fit = fitSize(
       trees.map((t) => t.declared[prop] ?? ''),
       windows,
     );
-    if (css) overrides[prop] = css;
+    if (fit) fits[prop] = fit;
   }
   const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
   return {
@@ -198,9 +196,56 @@ function merge(trees, windows, where = 'root') {
     cls: first.cls,
     inline: first.inline,
     declared: first.declared,
-    overrides,
+    fits,
     kids: first.kids.map((_, i) =>
       merge(
+        trees.map((t) => t.kids[i]),
+        windows,
+        `${where} > ${testid}`,
+      ),
+    ),
+  };
+}
+
+/**
+ * The mirrored drawing, from captures at a few sizes: its sizes follow the same rules as the
+ * left-to-right drawing's, checked at each of those sizes; a size it alone changes is not allowed.
+ */
+function mirror(model, trees, windows, where = 'root') {
+  const [first] = trees;
+  const shape = (t) => (t.text !== undefined ? 'text' : `${t.tag}/${t.kids.length}`);
+  if (!trees.every((t) => shape(t) === shape(first)) || shape(first) !== shape(model)) {
+    throw new NoDrawing(`the mirrored drawing differs from the other at ${where}`);
+  }
+  if (first.text !== undefined) {
+    if (!trees.every((t) => t.text === first.text)) throw new NoDrawing(`a text changes with the window at ${where}`);
+    return { text: first.text };
+  }
+  if (!trees.every((t) => same(t.attrs, first.attrs))) throw new NoDrawing(`the mirrored drawing changes with the window at ${where}`);
+  const fits = {};
+  for (const prop of new Set(trees.flatMap((t) => Object.keys(t.declared)))) {
+    const seen = trees.map((t) => t.declared[prop] ?? '');
+    const fit = model.fits[prop];
+    if (fit) {
+      if (!seen.every((v, i) => near(px(v) ?? NaN, fit.at(windows[i])))) {
+        throw new NoDrawing(`a mirrored size follows another rule at ${where} (${prop}: ${seen.join(', ')})`);
+      }
+      fits[prop] = fit;
+    } else if (!seen.every((v) => v === seen[0])) {
+      throw new NoDrawing(`a size changes with the window in the mirrored drawing alone at ${where} (${prop}: ${seen.join(', ')})`);
+    }
+  }
+  const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
+  return {
+    tag: first.tag,
+    attrs: first.attrs,
+    cls: first.cls,
+    inline: first.inline,
+    declared: first.declared,
+    fits,
+    kids: first.kids.map((_, i) =>
+      mirror(
+        model.kids[i],
         trees.map((t) => t.kids[i]),
         windows,
         `${where} > ${testid}`,
@@ -255,7 +300,7 @@ function html(node, used) {
   if (node.mark !== undefined) attrs.push(['data-t', String(node.mark)]);
   if (node.attrMarks.length) attrs.push(['data-ta', node.attrMarks.map(([n, i]) => `${n}=${i}`).join(' ')]);
   const style = new Map(node.inline);
-  for (const [prop, css] of Object.entries(node.overrides)) style.set(prop, css);
+  for (const [prop, fit] of Object.entries(node.fits)) style.set(prop, fit.css);
   let out = `<${node.tag}`;
   if (node.cls.length) out += ` class="${escapeAttr(node.cls.join(' '))}"`;
   for (const [n, v] of attrs) out += ` ${n}="${escapeAttr(v)}"`;
@@ -334,26 +379,48 @@ async function draw(outDir, root) {
   try {
     const keys = [];
     const drawings = {};
-    const captures = [];
-    const all = await Promise.all(DIRECTIONS.flatMap(({ language }) => SIZES.map((size) => capture(browser, url, size, language))));
-    const checks = await Promise.all(CHECKS.map(({ language }) => capture(browser, url, SIZES[0], language)));
-    for (const [d, { id, language }] of DIRECTIONS.entries()) {
-      const taken = all.slice(d * SIZES.length, (d + 1) * SIZES.length);
-      captures.push(...taken);
-      const windows = SIZES.map(({ width, height }) => data.openingWindow(width, height));
-      if (windows.some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
-      const kids = taken[0].kids.map((_, i) =>
+    const windowsOf = (sizes) => sizes.map(({ width, height }) => data.openingWindow(width, height));
+    const windows = windowsOf(SIZES);
+    const mirroredWindows = windowsOf(MIRRORED_SIZES);
+    if ([...windows, ...mirroredWindows].some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
+    const [ltr, rtl, checks] = await Promise.all([
+      Promise.all(SIZES.map((size) => capture(browser, url, size, 'en'))),
+      Promise.all(MIRRORED_SIZES.map((size) => capture(browser, url, size, 'ar'))),
+      Promise.all(CHECKS.map(({ language }) => capture(browser, url, SIZES[0], language))),
+    ]);
+    const captures = [...ltr, ...rtl];
+    for (const taken of [ltr, rtl]) {
+      if (taken.some((t) => t.kids.length !== taken[0].kids.length)) throw new NoDrawing('the drawing differs between window sizes');
+    }
+    drawings.ltr = {
+      kids: ltr[0].kids.map((_, i) =>
         merge(
-          taken.map((t) => t.kids[i]),
+          ltr.map((t) => t.kids[i]),
           windows,
         ),
-      );
-      const tree = { kids };
-      if (taken.some((t) => t.kids.length !== kids.length)) throw new NoDrawing('the drawing differs between window sizes');
-      markTexts({ attrs: [], kids }, language, data, keys);
-      drawings[id] = tree;
-    }
-    const page = data.openingData(keys);
+      ),
+    };
+    if (rtl[0].kids.length !== drawings.ltr.kids.length) throw new NoDrawing('the mirrored drawing differs from the other');
+    drawings.rtl = {
+      kids: rtl[0].kids.map((_, i) =>
+        mirror(
+          drawings.ltr.kids[i],
+          rtl.map((t) => t.kids[i]),
+          mirroredWindows,
+        ),
+      ),
+    };
+    markTexts({ attrs: [], kids: drawings.ltr.kids }, 'en', data, keys);
+    markTexts({ attrs: [], kids: drawings.rtl.kids }, 'ar', data, keys);
+    const file = join(outDir, 'index.html');
+    const index = await readFile(file, 'utf8');
+    // The app's module scripts: fetched from the start, run by the page's script once the drawing is painted.
+    const modules = [...index.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
+    if (modules.length === 0) throw new NoDrawing('index.html names no module script');
+    const page = data.openingData(
+      keys,
+      modules.map((m) => m[1]),
+    );
     for (const [c, { id, language }] of CHECKS.entries()) {
       const drawn = checks[c];
       const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, page.languages[language]);
@@ -368,11 +435,11 @@ async function draw(outDir, root) {
       .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
       .join('');
     const css = PAGE_CSS + styleRules(captures, used);
-    const file = join(outDir, 'index.html');
-    const index = await readFile(file, 'utf8');
     if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
     const script = data.openingScript(page).replace(/<\/script/gi, '<\\/script');
-    const out = index
+    let head = index;
+    for (const [tag, src] of modules) head = head.replace(tag, `<link rel="modulepreload" crossorigin href="${src}">`);
+    const out = head
       .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
       .replace('<div id="root"></div>', `<div id="opening"></div>${templates}<script>${script}</script><div id="root"></div>`);
     await writeFile(file, out);

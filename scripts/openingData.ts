@@ -27,12 +27,12 @@ export function keysShowing(code: string, shown: string): string[] {
 }
 
 /** Per language its direction and the texts of `keys`, for the page. */
-export function openingData(keys: readonly string[]): OpeningData {
+export function openingData(keys: readonly string[], scripts: readonly string[] = []): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) {
     languages[code] = [flexDirection(code) === 'row' ? 0 : 1, ...keys.map((key) => textOf(code, key))];
   }
-  return { languages, aliases: { ...ALIASES } };
+  return { languages, scripts: [...scripts], aliases: { ...ALIASES } };
 }
 
 /** The page's script: the three functions by their source, run with the data. */
