@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { formIdOf, resultIdOf, shapes, type FormId, type ViewId } from '../platform/navigation';
+import { tableFor, text } from '../locale';
+import { formIdOf, resultIdOf, shapeOf, shapes, titleKeyOf, type FormId, type ViewId } from '../platform/navigation';
 import { asksForRating, backStep, formFor, isShapeForm, isShapeResult, type BackStep } from './navigation';
 
 describe('screen identifiers', () => {
-  it('give every shape a form and a result, and pair them', () => {
+  it('give every shape a form and a result, pair them, and lead back to the shape and its title', () => {
     for (const shape of shapes) {
+      expect([shapeOf(formIdOf(shape)), shapeOf(resultIdOf(shape))]).toEqual([shape, shape]);
+      expect(text(tableFor('en'), titleKeyOf(shape))).toMatch(/^Area of an? \w+$/);
       expect(isShapeForm(formIdOf(shape))).toBe(true);
       expect(isShapeResult(resultIdOf(shape))).toBe(true);
       expect(formFor(resultIdOf(shape))).toBe(formIdOf(shape));

@@ -12,7 +12,7 @@ import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { icons } from '../components/icons';
-import { formIdOf, shapes, type FormId, type Shape } from '../platform/navigation';
+import { formIdOf, shapes, titleKeyOf, type FormId, type Shape } from '../platform/navigation';
 import { fixHeight } from '../platform';
 import { Spacer } from '../components/Spacer';
 
@@ -84,7 +84,7 @@ export class AreaList extends PlainScreen<AreaListProps> {
   protected renderBody(): ReactNode {
     const styles = this.styles;
     const tiles = rows.map((row) =>
-      row.map((shape) => ({ form: formIdOf(shape), icon: tileIcons[shape], title: this.t(`area_${shape}`) })),
+      row.map((shape) => ({ form: formIdOf(shape), icon: tileIcons[shape], title: this.t(titleKeyOf(shape)) })),
     );
     return (
       <View style={styles.componentFormSection}>

@@ -5,7 +5,7 @@ import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
-import { formIdOf, resultIdOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
+import { formIdOf, resultIdOf, titleKeyOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
 import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle } from '../platform';
 import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
 import { mayCalculate, type ShapeArea } from './rules';
@@ -182,7 +182,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return (
       <Header
         style={styles.head}
-        title={this.t(`area_${setup.shape}`)}
+        title={this.t(titleKeyOf(setup.shape))}
         titleStyle={styles.title}
         left={{ icon: setup.logo, style: styles.logo }}
         right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${this.screenID()}-settings` }}

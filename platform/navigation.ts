@@ -23,6 +23,16 @@ export type ViewId = 'main' | 'settings' | 'language' | 'error' | 'rate' | 'abou
 export const formIdOf = (shape: Shape): ShapeFormId => `area_${shape}_form`;
 export const resultIdOf = (shape: Shape): ShapeResultId => `area_${shape}_result`;
 
+const shapeOfScreen: ReadonlyMap<string, Shape> = new Map(
+  shapes.flatMap((shape) => [[formIdOf(shape), shape] as const, [resultIdOf(shape), shape] as const]),
+);
+
+/** The shape whose form or result screen this is. */
+export const shapeOf = (id: ShapeFormId | ShapeResultId): Shape => shapeOfScreen.get(id)!;
+
+/** The text key of a shape's title: "area_trapezoid" for the trapezoid. */
+export const titleKeyOf = (shape: Shape): `area_${Shape}` => `area_${shape}`;
+
 /** What a form hands to its result screen: the kept digits of each field and the method. */
 export interface InputRecord {
   readonly slagaemoe1?: string | 0;

@@ -1,12 +1,13 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import logo from '../assets/nb_logo.png';
 import { catalogueHost } from '../platform/config';
+import type { ShapeFormId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, isIOS, openURL } from '../platform';
 import { FormTitledScreen } from './SideScreen';
 
 interface AboutFormProps extends ScreenProps {
-  form: string;
+  form: ShapeFormId;
   hideView: () => void;
 }
 

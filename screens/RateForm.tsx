@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import dislike from '../assets/dislike.png';
 import like from '../assets/like.png';
 import { appConfig } from '../platform/config';
+import type { ShapeFormId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { fixHeight, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
 import { FormTitledScreen } from './SideScreen';
@@ -10,7 +11,7 @@ import { Spacer } from '../components/Spacer';
 interface RateFormProps extends ScreenProps {
   AppleAppID: string;
   GooglePackageName: string;
-  form: string;
+  form: ShapeFormId;
   switchRate: (answer: RateAnswer) => void;
   hideView: () => void;
 }

@@ -4,6 +4,7 @@ import { Header, type HeaderCell } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import { PlainScreen, Screen, type ScreenProps } from '../components/Screen';
 import { leftViewWidth, windowOrientation, type FlexDirection } from '../platform';
+import { shapeOf, titleKeyOf, type ShapeFormId } from '../platform/navigation';
 import { menuStyles, type MenuStyles } from './menuStyles';
 
 const front = StyleSheet.create({ side: { zIndex: 10 } }).side;
@@ -75,16 +76,13 @@ export abstract class MenuScreen<P extends ScreenProps, S extends object = objec
   }
 }
 
-/** Title key of a form identifier: "area_trapezoid_form" gives "area_trapezoid". */
-const titleKeyOf = (form: string): string => form.replace('_form', '').replace('_result', '');
-
 /** The rating prompt and the about screen take their title from the form they are given, as they are about to show. */
-export abstract class FormTitledScreen<P extends ScreenProps & { form: string; hideView: () => void }> extends SideScreen<P> {
+export abstract class FormTitledScreen<P extends ScreenProps & { form: ShapeFormId; hideView: () => void }> extends SideScreen<P> {
   titleKey = '';
 
   // Setting the same key twice is setting it once.
   protected override ownSteps(nextProps: Readonly<P>): boolean {
-    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(nextProps.form);
+    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(shapeOf(nextProps.form));
     return false;
   }
 
