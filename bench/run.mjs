@@ -98,6 +98,15 @@ function instrument({ field }) {
     onCommitFiberRoot(_id, fiberRoot) {
       b.commits += 1;
       b.fiberRoot = fiberRoot;
+      // The app's own first drawing (the page may show a drawing of it before any script runs).
+      if (b.drawn === undefined) {
+        b.drawn = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (b.drawnPaint = performance.now());
+          channel.port2.postMessage(0);
+        });
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -216,11 +225,16 @@ async function timeToAllBuilt(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     const fcp = await firstContentfulPaint(page);
     await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 'raf', timeout: 10_000 });
-    const { at, tablesAt } = await page.evaluate(() => ({ at: window.__built.at, tablesAt: window.__built.tablesAt }));
-    times.push(Math.max(0, Math.max(at, tablesAt) - fcp));
+    const { at, tablesAt, drawnPaint } = await page.evaluate(() => ({
+      at: window.__built.at,
+      tablesAt: window.__built.tablesAt,
+      drawnPaint: window.__bench.drawnPaint,
+    }));
+    const done = Math.max(at, tablesAt);
+    times.push({ fcp: Math.max(0, done - fcp), drawn: Math.max(0, done - drawnPaint) });
     await context.close();
   }
-  return median(times);
+  return { fcp: median(times.map((t) => t.fcp)), drawn: median(times.map((t) => t.drawn)) };
 }
 
 /** (e): the main-thread tasks of a load at 4x CPU, from a trace: the longest after the first paint and before it. */
@@ -228,27 +242,39 @@ async function longestTasks(browser, url) {
   let after = 0;
   let before = 0;
   let over50 = 0;
+  let afterDrawn = 0;
+  let over50Drawn = 0;
   for (let i = 0; i < DETAIL_LOADS; i++) {
     const { context, page } = await openPage(browser, url, { cpu: 4, watch: true });
     await browser.startTracing(page, { categories: ['toplevel', 'loading', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 100, timeout: 20_000 });
     await page.waitForTimeout(1000);
+    const { drawnPaint, fcpAt } = await page.evaluate(() => ({
+      drawnPaint: window.__bench.drawnPaint,
+      fcpAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    }));
     const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
     await context.close();
     const fcp = events.find((e) => e.name === 'firstContentfulPaint');
     const main = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === fcp?.pid);
     const tids = new Set(main.map((e) => e.tid));
     const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === fcp?.pid && tids.has(e.tid));
+    // The trace counts in microseconds, the page's clock in milliseconds from its start: the first contentful paint ties the two.
+    const start = fcp.ts - fcpAt * 1000;
     for (const t of tasks) {
       const ms = t.dur / 1000;
       if (t.ts >= fcp.ts) {
         after = Math.max(after, ms);
         if (ms > 50) over50 += 1;
       } else before = Math.max(before, ms);
+      if ((t.ts - start) / 1000 >= drawnPaint) {
+        afterDrawn = Math.max(afterDrawn, ms);
+        if (ms > 50) over50Drawn += 1;
+      }
     }
   }
-  return { after, before, over50 };
+  return { after, before, over50, afterDrawn, over50Drawn };
 }
 
 /** (b) and (c). */
@@ -369,8 +395,8 @@ function report(r) {
     `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${formDrawings} drawings of the form`,
     `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
     `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,
-    `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.after)} after the first paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
-    `(f) every screen, language row and text table in memory: ${ms(built)} after the first paint (median of ${DETAIL_LOADS})`,
+    `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterDrawn)} after the app's own first drawing was painted (${tasks.over50Drawn} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
+    `(f) every screen, language row and text table in memory: ${ms(built.drawn)} after the app's own first drawing was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
     `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
   ].join('\n');
 }

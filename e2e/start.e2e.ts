@@ -1,0 +1,71 @@
+import type { Browser, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { locale, text } from '../locale';
+import { launchBrowser, offsetOf, still } from './harness';
+
+let browser: Browser;
+const url = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const FORM_TITLE = '#root [data-testid="area_trapezoid_form"] h1';
+
+describe('the start on the opening form alone', () => {
+  it('a language tapped before its table has arrived is switched to once it has, as if it had been there', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    context.setDefaultTimeout(8000);
+    // The Japanese table is held back until the test lets it through.
+    const held: Route[] = [];
+    await context.route(/\/assets\/ja-[^/]+\.js$/, (route) => void held.push(route));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('area_trapezoid_form-settings').click();
+    await page.getByTestId('menu-language').click();
+    await still(page);
+    await page.getByTestId('language-ja').click();
+
+    const heading = page.getByTestId('language').getByRole('heading');
+    expect(await heading.innerText()).toBe(text(locale.en!, 'Choose language'));
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
+    expect(held).toHaveLength(1);
+
+    await Promise.all(held.map((route) => route.continue()));
+    await page.waitForFunction(
+      (title) => document.querySelector('[data-testid="language"] h1')?.textContent === title,
+      text(locale.ja!, 'Choose language'),
+    );
+    expect(await page.getByTestId('language-ja').getByTestId('language-mark').count()).toBe(1);
+    expect(await page.getByTestId('language').getByTestId('language-mark').count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('ja');
+    expect(await offsetOf(page, 'language')).toBe(0);
+    await context.close();
+  });
+
+  it('a stored language other than English is the language of the first drawing', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    context.setDefaultTimeout(8000);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate(() => localStorage.setItem('language', 'de'));
+    // Notes the form's title as the app's first drawing puts it in the page.
+    await page.addInitScript((selector) => {
+      const observer = new MutationObserver(() => {
+        const title = document.querySelector(selector);
+        if (!title) return;
+        (window as unknown as { firstTitle: string | null }).firstTitle = title.textContent;
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    }, FORM_TITLE);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { firstTitle?: string }).firstTitle !== undefined);
+    expect(await page.evaluate(() => (window as unknown as { firstTitle: string }).firstTitle)).toBe(text(locale.de!, 'area_trapezoid'));
+    await context.close();
+  });
+});
