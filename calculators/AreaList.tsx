@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import listLogo from '../assets/area_list.png';
 import squareIcon from '../assets/area_square.png';
 import parallelogramIcon from '../assets/area_parallelogram.png';
@@ -13,7 +13,7 @@ import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import { formIdOf, shapes, titleKeyOf, type FormId, type Shape } from '../platform/navigation';
-import { fixHeight } from '../platform';
+import { fixHeight, Picture } from '../platform';
 import { Spacer } from '../components/Spacer';
 
 export interface AreaListProps extends ScreenProps {
@@ -60,7 +60,7 @@ export class AreaList extends PlainScreen<AreaListProps> {
       <View key={index} style={[local.row, { flexDirection: this.direction, marginBottom: fixHeight(30) }]}>
         {tiles.map((tile) => (
           <Pressable key={tile.form} style={local.tile} onPress={() => this.showCalc(tile.form)} role="button" testID={`tile-${tile.form}`}>
-            <Image source={{ uri: tile.icon }} style={styles.icon_big} />
+            <Picture uri={tile.icon} style={styles.icon_big} />
             <Text style={[styles.text, local.title]}>{tile.title}</Text>
           </Pressable>
         ))}

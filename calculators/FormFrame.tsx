@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import { formIdOf, resultIdOf, titleKeyOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
-import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle } from '../platform';
+import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle, Picture } from '../platform';
 import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
 import { mayCalculate, type ShapeArea } from './rules';
 import { Spacer } from '../components/Spacer';
@@ -267,7 +267,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return (
       <View style={styles.componentFormSection}>
         <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: setup.picture(this.state.calc_type) }} style={picture} testID={`${this.screenID()}-picture`} />
+          <Picture uri={setup.picture(this.state.calc_type)} style={picture} testID={`${this.screenID()}-picture`} />
           <Spacer />
           {this.renderPickers()}
           <Spacer />

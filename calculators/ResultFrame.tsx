@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { backArrow, icons } from '../components/icons';
 import { resultIdOf, type InputRecord, type Shape } from '../platform/navigation';
-import { fixWidth } from '../platform';
+import { fixWidth, Picture as PictureView } from '../platform';
 import { numberText } from './numbers';
 import { resultOf, type Output, type ShapeArea } from './rules';
 import { Spacer } from '../components/Spacer';
@@ -155,12 +155,12 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
             {this.t(setup.definitionKey(output))}
           </Text>
           <Spacer />
-          {picture ? <Image source={{ uri: picture.uri }} style={this.pictureStyle(picture)} testID={`${id}-picture`} /> : null}
+          {picture ? <PictureView uri={picture.uri} style={this.pictureStyle(picture)} testID={`${id}-picture`} /> : null}
           <Spacer />
           <Text style={styles.text14}>{this.t(setup.formulaHeaderKey)}</Text>
           <Spacer />
           {formula !== null && typeof formula === 'object' ? (
-            <Image source={{ uri: formula.uri }} style={this.pictureStyle(formula)} testID={`${id}-formula-picture`} />
+            <PictureView uri={formula.uri} style={this.pictureStyle(formula)} testID={`${id}-formula-picture`} />
           ) : (
             <Text style={styles.h2_black} testID={`${id}-formula`}>
               {formula ?? ''}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Picture } from '../platform';
 
 export interface HeaderCell {
   icon: string;
@@ -18,7 +19,7 @@ interface HeaderProps {
 
 function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
   if (!cell) return <View style={styles.side} />;
-  const picture = <Image source={{ uri: cell.icon }} style={cell.style} />;
+  const picture = <Picture uri={cell.icon} style={cell.style} />;
   if (!cell.onPress) return <View style={styles.side}>{picture}</View>;
   return (
     <Pressable style={styles.side} onPress={cell.onPress} testID={cell.testID} role="button" hitSlop={8}>

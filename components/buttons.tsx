@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import checkIcon from '../assets/check-b.png';
 import editIcon from '../assets/edit_b.png';
-import { default_styles, windowKey, type DefaultStyles, type FlexDirection } from '../platform';
+import { default_styles, windowKey, type DefaultStyles, type FlexDirection, Picture } from '../platform';
 
 interface ButtonProps {
   text: string;
@@ -32,7 +32,7 @@ function GradientButton({
       <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` }]}>
         <View style={[local.strip, { flexDirection: direction }]}>
           <View style={local.cell}>
-            <Image source={{ uri: look.icon }} style={styles.icon5} />
+            <Picture uri={look.icon} style={styles.icon5} />
           </View>
           <Text style={styles.button_text}>{text}</Text>
           <View style={local.cell} />

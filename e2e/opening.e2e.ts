@@ -122,7 +122,8 @@ describe('the opening drawing in index.html', () => {
     const { page, context } = await openHeld({ locale: 'he-IL' });
     const title = opening(page).getByRole('heading');
     expect(await title.textContent()).toBe('');
-    const logo = await opening(page).locator('img').first().boundingBox();
+    // The shape's logo, the first picture of the header.
+    const logo = await opening(page).locator('[style*="url("]').first().boundingBox();
     expect(logo!.x).toBeGreaterThan(195);
     await context.close();
   });

@@ -17,3 +17,4 @@ export * from './schedule';
 export * from './opening';
 export * from './motion';
 export * from './pictures';
+export * from './Picture';

@@ -11,6 +11,8 @@ import * as driverPhone from './nativeDriver.ts';
 import * as driverWeb from './nativeDriver.web.ts';
 import * as motionPhone from './motion.tsx';
 import * as motionWeb from './motion.web.tsx';
+import * as picturePhone from './Picture.tsx';
+import * as pictureWeb from './Picture.web.tsx';
 import * as picturesPhone from './pictures.ts';
 import * as picturesWeb from './pictures.web.ts';
 import * as unseenPhone from './unseen.ts';
@@ -26,6 +28,7 @@ describe('platform seams split by file suffix', () => {
     ['nativeDriver', driverPhone, driverWeb],
     ['motion', motionPhone, motionWeb],
     ['pictures', picturesPhone, picturesWeb],
+    ['Picture', picturePhone, pictureWeb],
     ['unseen', unseenPhone, unseenWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());

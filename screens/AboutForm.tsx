@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import logo from '../assets/nb_logo.png';
 import { catalogueHost } from '../platform/config';
 import type { ShapeFormId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
-import { fixHeight, isIOS, openURL } from '../platform';
+import { fixHeight, isIOS, openURL, Picture } from '../platform';
 import { FormTitledScreen } from './SideScreen';
 
 interface AboutFormProps extends ScreenProps {
@@ -18,7 +18,7 @@ export class AboutForm extends FormTitledScreen<AboutFormProps> {
   }
 
   private renderLogo() {
-    const picture = <Image source={{ uri: logo }} style={{ width: fixHeight(200), height: fixHeight(48), resizeMode: 'stretch' }} />;
+    const picture = <Picture uri={logo} style={{ width: fixHeight(200), height: fixHeight(48), resizeMode: 'stretch' }} />;
     if (isIOS) return <View style={{ alignItems: 'center' }}>{picture}</View>;
     const host = catalogueHost(this.language);
     return (

@@ -1,10 +1,10 @@
 import { Component, startTransition } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../components/icons';
 import type { ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { languages, whenTable, type LanguageCode } from '../locale';
-import { fixHeight, nextTask, setLanguage, windowHeight } from '../platform';
+import { fixHeight, nextTask, setLanguage, windowHeight, Picture } from '../platform';
 import type { MenuStyles } from './menuStyles';
 import { MenuScreen } from './SideScreen';
 
@@ -114,7 +114,7 @@ class LanguageRows extends Component<LanguageRowsProps, { count: number }> {
         </View>
         {item.lang === language ? (
           <View style={local.mark} testID="language-mark">
-            <Image source={{ uri: icons.check }} style={styles.markImage} />
+            <Picture uri={icons.check} style={styles.markImage} />
           </View>
         ) : null}
       </Pressable>

@@ -1,10 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dislike from '../assets/dislike.png';
 import like from '../assets/like.png';
 import { appConfig } from '../platform/config';
 import type { ShapeFormId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
-import { fixHeight, requestStoreReview, setRate, showAlert, type RateAnswer } from '../platform';
+import { fixHeight, requestStoreReview, setRate, showAlert, type RateAnswer, Picture } from '../platform';
 import { FormTitledScreen } from './SideScreen';
 import { Spacer } from '../components/Spacer';
 
@@ -63,11 +63,11 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
           </View>
           <View style={[local.one, local.choices, { flexDirection: this.direction }]}>
             <Pressable onPress={() => this.rate('dislike')} testID="rate-dislike" role="button">
-              <Image source={{ uri: dislike }} style={picture} />
+              <Picture uri={dislike} style={picture} />
             </Pressable>
             <View style={{ width: fixHeight(100) }} />
             <Pressable onPress={() => this.rate('like')} testID="rate-like" role="button">
-              <Image source={{ uri: like }} style={picture} />
+              <Picture uri={like} style={picture} />
             </Pressable>
           </View>
           <Pressable style={[local.one, local.centred]} onPress={() => this.rate('later')} testID="rate-later" role="button">

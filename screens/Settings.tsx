@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import about from '../assets/about.png';
 import language from '../assets/language.png';
 import more from '../assets/more.png';
@@ -7,7 +7,7 @@ import rate from '../assets/rate.png';
 import { chevron, icons } from '../components/icons';
 import type { FormId, ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
-import { anim_timings, ListItem } from '../platform';
+import { anim_timings, ListItem, Picture } from '../platform';
 import { MenuScreen } from './SideScreen';
 
 interface MenuRow {
@@ -88,13 +88,13 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
     <ListItem isHidden index={item.i} scaleValue={item.scaleValue} fadeInDelay={anim_timings.default / 2} count={rows.length}>
       <Pressable style={this.styles.renderItem} onPress={() => this.handlePress(item.action)} testID={`menu-${item.action}`} role="button">
         <View style={local.cell}>
-          <Image source={{ uri: item.icon_w }} style={this.styles.iconImage} />
+          <Picture uri={item.icon_w} style={this.styles.iconImage} />
         </View>
         <View style={local.caption}>
           <Text style={this.styles.itemText}>{this.t(item.text)}</Text>
         </View>
         <View style={local.cell}>
-          <Image source={{ uri: chevron(this.direction) }} style={this.styles.itemImage} />
+          <Picture uri={chevron(this.direction)} style={this.styles.itemImage} />
         </View>
       </Pressable>
     </ListItem>

@@ -1,0 +1,33 @@
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PictureProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+// How each fit of the toolkit's images reads as a CSS background.
+const BACKGROUND_SIZE: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+  none: 'auto',
+};
+
+/**
+ * One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. In a
+ * browser it is a box with the picture as its background: the toolkit's image measures its own
+ * layout after each drawing (a forced layout per picture), which the app never needs.
+ */
+export function Picture({ uri, style, testID }: PictureProps) {
+  const { resizeMode = 'cover', ...box }: ImageStyle = StyleSheet.flatten(style) ?? {};
+  const background = {
+    backgroundImage: `url("${uri}")`,
+    backgroundSize: BACKGROUND_SIZE[resizeMode],
+    backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
+    backgroundPosition: 'center',
+  } as unknown as ViewStyle;
+  return <View testID={testID} style={[box, background]} />;
+}
