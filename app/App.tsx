@@ -11,7 +11,8 @@ export class App extends Component {
 
   override render() {
     return (
-      <View style={styles.root} testID="app">
+      // The page reads in the app's direction; the app mirrors its rows itself, so its own boxes keep left to right.
+      <View style={styles.root} dir="ltr" testID="app">
         <Loader />
         <AlertHost />
       </View>

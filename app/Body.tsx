@@ -1,7 +1,7 @@
 import { Component, startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type ShapeResultId, type ViewId } from '../platform/navigation';
-import { flexDirection, isLanguageCode, type LanguageCode } from '../locale';
+import { flexDirection, holdsScreenTexts, isLanguageCode, type LanguageCode } from '../locale';
 import {
   AdapterState,
   addBackListener,
@@ -10,6 +10,7 @@ import {
   BANNER_STRIP,
   calculatorAreaHeight,
   fixHeight,
+  followLanguage,
   getLanguage,
   clipped,
   getRate,
@@ -72,7 +73,8 @@ export class Body extends Component<object, BodyState> {
 
   constructor(props: object) {
     super(props);
-    const language = getLanguage(isLanguageCode, 'en', this.switchLanguage);
+    const language = getLanguage(isLanguageCode, 'en', this.switchLanguage, holdsScreenTexts);
+    followLanguage(language, flexDirection(language));
     this.storedRate = getRate(this.switchRate);
     this.state = {
       language,
@@ -87,6 +89,7 @@ export class Body extends Component<object, BodyState> {
   }
 
   switchLanguage = (language: LanguageCode): void => {
+    followLanguage(language, flexDirection(language));
     this.setState({ language });
   };
 

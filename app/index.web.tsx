@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { isLanguageCode, loadAllTables, loadTable } from '../locale';
+import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../locale';
 import {
   afterFirstContentfulPaint,
   appName,
@@ -28,7 +28,11 @@ const Root = import.meta.env.DEV
 // follow once the first drawing is on screen.
 const opening = preloadOpeningPictures();
 void loadPreferences()
-  .then(() => loadTable(getLanguage(isLanguageCode, 'en')).catch((error: unknown) => console.warn('start language not loaded', error)))
+  .then(() =>
+    loadTable(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).catch((error: unknown) =>
+      console.warn('start language not loaded', error),
+    ),
+  )
   .then(() => opening)
   .then(() => {
     const rootTag = document.getElementById('root') as HTMLElement;

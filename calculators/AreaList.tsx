@@ -75,8 +75,14 @@ export class AreaList extends PlainScreen<AreaListProps> {
         style={styles.head}
         title={this.t('area_list')}
         titleStyle={styles.title}
-        left={{ icon: listLogo, style: styles.logo }}
-        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: 'area_list-settings' }}
+        left={{ icon: listLogo, label: this.t('area_list'), style: styles.logo }}
+        right={{
+          icon: icons.settings,
+          label: this.controlName('settings'),
+          style: styles.icon,
+          onPress: this.props.showSettings,
+          testID: 'area_list-settings',
+        }}
       />
     );
   }

@@ -184,8 +184,14 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
         style={styles.head}
         title={this.t(titleKeyOf(setup.shape))}
         titleStyle={styles.title}
-        left={{ icon: setup.logo, style: styles.logo }}
-        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${this.screenID()}-settings` }}
+        left={{ icon: setup.logo, label: this.t(`area_${setup.shape}`), style: styles.logo }}
+        right={{
+          icon: icons.settings,
+          label: this.controlName('settings'),
+          style: styles.icon,
+          onPress: this.props.showSettings,
+          testID: `${this.screenID()}-settings`,
+        }}
       />
     );
   }

@@ -97,8 +97,20 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
         style={styles.head}
         title={this.t('Result')}
         titleStyle={styles.title}
-        left={{ icon: backArrow(this.direction), style: styles.icon, onPress: this.hideForm, testID: `${id}-back` }}
-        right={{ icon: icons.settings, style: styles.icon, onPress: this.props.showSettings, testID: `${id}-settings` }}
+        left={{
+          icon: backArrow(this.direction),
+          label: this.controlName('back'),
+          style: styles.icon,
+          onPress: this.hideForm,
+          testID: `${id}-back`,
+        }}
+        right={{
+          icon: icons.settings,
+          label: this.controlName('settings'),
+          style: styles.icon,
+          onPress: this.props.showSettings,
+          testID: `${id}-settings`,
+        }}
       />
     );
   }

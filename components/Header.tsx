@@ -4,6 +4,8 @@ import { Picture } from '../platform';
 
 export interface HeaderCell {
   icon: string;
+  /** What a screen reader says for the picture: it has no text of its own. */
+  label: string;
   style: StyleProp<ImageStyle>;
   onPress?: () => void;
   testID?: string;
@@ -19,11 +21,16 @@ interface HeaderProps {
 
 function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
   if (!cell) return <View style={styles.side} />;
-  const picture = <Picture uri={cell.icon} style={cell.style} />;
-  if (!cell.onPress) return <View style={styles.side}>{picture}</View>;
+  if (!cell.onPress) {
+    return (
+      <View style={styles.side}>
+        <Picture uri={cell.icon} style={cell.style} label={cell.label} />
+      </View>
+    );
+  }
   return (
-    <Pressable style={styles.side} onPress={cell.onPress} testID={cell.testID} role="button" hitSlop={8}>
-      {picture}
+    <Pressable style={styles.side} onPress={cell.onPress} testID={cell.testID} role="button" aria-label={cell.label} hitSlop={8}>
+      <Picture uri={cell.icon} style={cell.style} />
     </Pressable>
   );
 }

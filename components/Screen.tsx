@@ -14,6 +14,14 @@ import {
   type FlexDirection,
 } from '../platform';
 
+// Pictures that act as controls, with the text key that names them and the English name.
+const controlNames = {
+  settings: ['Settings', 'Settings'],
+  back: [null, 'Back'],
+  close: ['Cancel', 'Close'],
+  done: [null, 'Done'],
+} as const;
+
 export interface ScreenProps {
   isHidden: boolean;
   language: string;
@@ -115,6 +123,15 @@ export abstract class Screen<
   /** A text of the current table; a key it lacks gives an empty text. */
   t(key: string): string {
     return text(this.texts, key);
+  }
+
+  /**
+   * The name a screen reader gives a control that shows only a picture: the
+   * table's word where it has one, else the English one.
+   */
+  controlName(control: keyof typeof controlNames): string {
+    const [key, english] = controlNames[control];
+    return (key && this.t(key)) || english;
   }
 
   /**

@@ -100,17 +100,8 @@ describe('focus and keys stay on the screen in sight', () => {
 
   it('hides parked screens from assistive technology', async () => {
     const { page } = await openApp(browser, url);
-    const names = async (role: string) => {
-      // The browser's own accessibility tree, as a screen reader gets it.
-      const session = await page.context().newCDPSession(page);
-      const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
-        nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-      };
-      await session.detach();
-      return nodes.filter((n) => !n.ignored && n.role?.value === role).map((n) => n.name?.value ?? '');
-    };
-    expect(await names('heading')).toEqual(['Area of a trapezoid']);
-    expect((await names('button')).filter((name) => name.includes('Calculate'))).toHaveLength(1);
+    expect(await accessibleNames(page, 'heading')).toEqual(['Area of a trapezoid']);
+    expect((await accessibleNames(page, 'button')).filter((name) => name.includes('Calculate'))).toHaveLength(1);
   });
 });
 
@@ -355,5 +346,103 @@ describe('the error report and a slow feedback service', () => {
     expect(await page.getByRole('alertdialog').innerText()).toContain('Thank you');
     expect(await offsetOf(page, 'settings')).toBe(WIDTH);
     expect(await offsetOf(page, FORM)).toBe(0);
+  });
+});
+
+/** The names of the controls a screen reader finds, from the browser's own accessibility tree. */
+async function accessibleNames(page: Page, role: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === role).map((n) => n.name?.value ?? '');
+}
+
+const pageLanguage = (page: Page) => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+
+describe('what a browser shows around the app', () => {
+  it('loads the page with its icon and no failed request', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(response.url());
+    });
+    await page.goto(url);
+    await page.getByTestId('body').waitFor();
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toMatch(/\.png$/);
+    expect((await page.request.get(new URL(icon!, url).href)).status()).toBe(200);
+    expect(failed).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['en-US', 'Area of a trapezoid', ['en', 'ltr']],
+    ['ar', null, ['ar', 'rtl']],
+    // The Hebrew table holds almost none of the screens' texts: a Hebrew browser starts in English.
+    ['he-IL', 'Area of a trapezoid', ['en', 'ltr']],
+  ])('a browser in %s starts with the page language and direction of the app', async (locale, title, langDir) => {
+    const { page } = await openApp(browser, url, { locale });
+    if (title) expect(await page.getByTestId(FORM).getByRole('heading').innerText()).toBe(title);
+    expect(await pageLanguage(page)).toEqual(langDir);
+    // The app's own boxes keep a left-to-right direction: its mirrored rows stay as the app lays them out.
+    expect(await page.getByTestId('app').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  });
+
+  it('follows a language picked in the app, Hebrew included', async () => {
+    const { page } = await openApp(browser, url);
+    await page.getByTestId(`${FORM}-settings`).click();
+    await page.getByTestId('menu-language').click();
+    await shownAt(page, 'language');
+    for (const [code, langDir] of [
+      ['ar', ['ar', 'rtl']],
+      ['iw', ['he', 'rtl']],
+      ['de', ['de', 'ltr']],
+    ] as const) {
+      await page.getByTestId(`language-${code}`).click();
+      await expect.poll(() => pageLanguage(page)).toEqual(langDir);
+    }
+  });
+
+  it.each([
+    ['the start form', () => Promise.resolve()],
+    ['the settings menu', async (page: Page) => page.getByTestId(`${FORM}-settings`).click()],
+    [
+      'a result',
+      async (page: Page) => {
+        await fillTrapezoid(page, '3', '5');
+        await page.getByTestId(`${FORM}-calc`).click();
+        await shownAt(page, RESULT);
+      },
+    ],
+  ])('names every control of %s for a screen reader', async (_, open) => {
+    const { page } = await openApp(browser, url);
+    await open(page);
+    await expect.poll(async () => (await accessibleNames(page, 'button')).length).toBeGreaterThan(1);
+    const names = await accessibleNames(page, 'button');
+    expect(names.filter((name) => name.trim() === '')).toEqual([]);
+    const images = await accessibleNames(page, 'image');
+    expect(images.filter((name) => name.trim() === '')).toEqual([]);
+  });
+
+  it('closes an open alert by the browser Back, moving no screen, and mirrors it in Arabic', async () => {
+    const { page } = await openApp(browser, url, { locale: 'ar' });
+    await page.getByTestId(`${FORM}-calc`).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    // Mirrored, the dismiss button stands at the dialog's left end.
+    const button = await boxOf(page, 'alert-ok');
+    const dialog = await alert.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return (r.left + r.right) / 2;
+    });
+    expect((button.left + button.right) / 2).toBeLessThan(dialog);
+    expect(await accessibleNames(page, 'button')).toContain('OK');
+    await page.goBack();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await offsetOf(page, FORM)).toBe(0);
+    expect(await offsetOf(page, 'area_list')).toBe(WIDTH);
   });
 });

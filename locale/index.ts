@@ -3,7 +3,15 @@ import { locale_en } from './en';
 import { nextTask } from '../platform/schedule';
 import { isLanguageCode, type LanguageCode } from './languages';
 
-export { languages, languageCodes, isLanguageCode, mirroredLanguages, flexDirection, type LanguageCode } from './languages';
+export {
+  languages,
+  languageCodes,
+  isLanguageCode,
+  holdsScreenTexts,
+  mirroredLanguages,
+  flexDirection,
+  type LanguageCode,
+} from './languages';
 export type { TextTable, NestedTextTable, AnyTextTable } from './types';
 
 // The catalogue's own order; lookups never depend on it.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceLanguage, getLanguage, loadPreferences, setLanguage } from '../platform';
-import { flexDirection, isLanguageCode, languageCodes, mirroredLanguages } from './languages';
+import { loadAllTables, tableFor, text } from './index';
+import { flexDirection, holdsScreenTexts, isLanguageCode, languageCodes, mirroredLanguages } from './languages';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,6 +28,22 @@ describe('start language', () => {
     localStorage.setItem('language', 'ru');
     await loadPreferences();
     expect(startLanguage()).toBe('ru');
+  });
+
+  it('starts a Hebrew browser in English, and a stored Hebrew in Hebrew', async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['he-IL', 'he']);
+    localStorage.clear();
+    await loadPreferences();
+    expect(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).toBe('en');
+    setLanguage('iw');
+    expect(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).toBe('iw');
+  });
+
+  it('lets a browser pick exactly the languages whose tables hold the screen texts', async () => {
+    await loadAllTables();
+    const screenKeys = ['area_trapezoid', 'Calculate', 'Other calculators', 'Result', 'Choose language'];
+    const full = languageCodes.filter((code) => screenKeys.every((key) => text(tableFor(code), key) !== ''));
+    expect(languageCodes.filter(holdsScreenTexts)).toEqual(full);
   });
 
   it('follows the code last stored, and its layout direction with it', async () => {

@@ -80,6 +80,15 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languages, code);
 }
 
+/**
+ * Whether a language's table holds the screens' texts: every one but Hebrew,
+ * whose table holds another set of keys. A device language picks only such a
+ * language; Hebrew stays for the user to choose in the picker.
+ */
+export function holdsScreenTexts(code: unknown): code is LanguageCode {
+  return isLanguageCode(code) && code !== 'iw';
+}
+
 /** The languages written right to left, whose layouts the app mirrors. */
 export const mirroredLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>(['ar', 'fa', 'ur', 'iw']);
 

@@ -4,9 +4,11 @@ export interface PictureProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says for a picture that stands for something; none for a decoration. */
+  label?: string;
 }
 
 /** One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. */
-export function Picture({ uri, style, testID }: PictureProps) {
-  return <Image source={{ uri }} style={style} testID={testID} />;
+export function Picture({ uri, style, testID, label }: PictureProps) {
+  return <Image source={{ uri }} style={style} testID={testID} accessibilityLabel={label || undefined} accessible={!!label} />;
 }

@@ -4,6 +4,8 @@ export interface PictureProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says for a picture that stands for something; none for a decoration. */
+  label?: string;
 }
 
 // How each fit of the toolkit's images reads as a CSS background.
@@ -21,7 +23,7 @@ const BACKGROUND_SIZE: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
  * browser it is a box with the picture as its background: the toolkit's image measures its own
  * layout after each drawing (a forced layout per picture), which the app never needs.
  */
-export function Picture({ uri, style, testID }: PictureProps) {
+export function Picture({ uri, style, testID, label }: PictureProps) {
   const { resizeMode = 'cover', ...box }: ImageStyle = StyleSheet.flatten(style) ?? {};
   const background = {
     backgroundImage: `url("${uri}")`,
@@ -29,5 +31,6 @@ export function Picture({ uri, style, testID }: PictureProps) {
     backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
     backgroundPosition: 'center',
   } as unknown as ViewStyle;
-  return <View testID={testID} style={[box, background]} />;
+  const named = label ? ({ role: 'img', 'aria-label': label } as const) : null;
+  return <View testID={testID} style={[box, background]} {...named} />;
 }

@@ -1,5 +1,7 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import check from '../assets/check.png';
+import { pageMirrored } from './page';
 
 export interface AlertContent {
   title: string;
@@ -67,13 +69,23 @@ export class AlertHost extends Component<object, HostState> {
   override render() {
     const { current } = this.state;
     if (!current) return null;
+    // The dialog reads in the page's direction; its dismiss button is a check mark, the same in every language.
+    const mirrored = pageMirrored();
+    const side = mirrored ? styles.mirrored : null;
     return (
       <View style={styles.backdrop} testID="alert">
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <Pressable ref={this.button as never} onPress={dismissAlert} style={styles.button} role="button" testID="alert-ok">
-            <Text style={styles.buttonText}>OK</Text>
+          <Text style={[styles.title, side]}>{current.title}</Text>
+          {current.message ? <Text style={[styles.message, side]}>{current.message}</Text> : null}
+          <Pressable
+            ref={this.button as never}
+            onPress={dismissAlert}
+            style={[styles.button, mirrored ? styles.buttonMirrored : null]}
+            role="button"
+            aria-label="OK"
+            testID="alert-ok"
+          >
+            <Image source={{ uri: check }} style={styles.check} aria-hidden />
           </Pressable>
         </View>
       </View>
@@ -96,6 +108,8 @@ const styles = StyleSheet.create({
   dialog: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
   title: { fontSize: 17, fontWeight: '700', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
-  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16, marginTop: 8 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#0096cd' },
+  mirrored: { writingDirection: 'rtl', textAlign: 'right' },
+  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, marginTop: 8 },
+  buttonMirrored: { alignSelf: 'flex-start' },
+  check: { width: 25, height: 19, resizeMode: 'contain' },
 });

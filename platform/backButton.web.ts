@@ -1,4 +1,4 @@
-import { isAlertOpen } from './alert';
+import { dismissAlert, isAlertOpen } from './alert';
 
 /** Returns true when the app handled the press; otherwise the system's own back action follows. */
 export type BackHandler = () => boolean;
@@ -16,7 +16,11 @@ export function addBackListener(handler: BackHandler): () => void {
     if (handler()) e.preventDefault();
   };
   const onPop = () => {
-    if (isAlertOpen() || handler()) window.history.pushState(GUARD, '');
+    // An open alert takes the Back as it takes Escape: it closes, and nothing else happens.
+    if (isAlertOpen()) {
+      dismissAlert();
+      window.history.pushState(GUARD, '');
+    } else if (handler()) window.history.pushState(GUARD, '');
     else window.history.back();
   };
   window.history.pushState(GUARD, '');

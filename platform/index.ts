@@ -18,3 +18,4 @@ export * from './opening';
 export * from './motion';
 export * from './pictures';
 export * from './Picture';
+export * from './page';

@@ -40,10 +40,18 @@ export async function loadPreferences(): Promise<void> {
   storedRate = isRateAnswer(rate) ? rate : undefined;
 }
 
-/** The start language: the stored one if it is one of the app's, else the device's, else `fallback`. */
-export function getLanguage<C extends string>(isCode: IsLanguage<C>, fallback: C, onChange?: (code: C) => void): C {
+/**
+ * The start language: the stored one if it is one of the app's, else the
+ * device's if `fromDevice` accepts it, else `fallback`.
+ */
+export function getLanguage<C extends string>(
+  isCode: IsLanguage<C>,
+  fallback: C,
+  onChange?: (code: C) => void,
+  fromDevice: IsLanguage<C> = isCode,
+): C {
   void onChange; // every value is known before the first drawing, so there is never a later one
-  return (isCode(storedLanguage) ? storedLanguage : undefined) ?? deviceLanguage(isCode) ?? fallback;
+  return (isCode(storedLanguage) ? storedLanguage : undefined) ?? deviceLanguage(fromDevice) ?? fallback;
 }
 
 export function setLanguage(code: string): void {

@@ -22,6 +22,8 @@ export function sharedPerLayout<T>(build: (row: FlexDirection) => T): (row: Flex
 /** The shared style table for a row direction in the window of this moment; screens take it anew after a language change. */
 export const default_styles = sharedPerLayout((row: FlexDirection) => {
   const textAlign = row === 'row' ? 'left' : 'right';
+  // The texts of the table read in the language's direction, also one that begins with a Latin word.
+  const writingDirection = row === 'row' ? 'ltr' : 'rtl';
   return StyleSheet.create({
     componentBackgroundAbsolute: {
       position: 'absolute',
@@ -40,13 +42,13 @@ export const default_styles = sharedPerLayout((row: FlexDirection) => {
       borderBottomWidth: 1,
       borderBottomColor: '#F1F3F8',
     },
-    title: { fontSize: fixFontSize(20), fontWeight: '700', textAlign: 'center', color: '#000000' },
+    title: { fontSize: fixFontSize(20), fontWeight: '700', textAlign: 'center', color: '#000000', writingDirection },
     icon: { width: fixWidth(24), height: fixWidth(24), resizeMode: 'contain' },
     icon5: { width: fixWidth(18), height: fixWidth(18), resizeMode: 'contain' },
     logo: { width: fixWidth(36), height: fixWidth(36), resizeMode: 'contain' },
-    text: { fontSize: fixFontSize(16), color: INK, textAlign, lineHeight: fixFontSize(16) * 1.4 },
-    text14: { fontSize: fixFontSize(16) * 0.875, color: INK, textAlign: 'center', lineHeight: fixFontSize(16) * 1.25 },
-    link: { fontSize: fixFontSize(16), color: BLUE, textAlign: 'center', textDecorationLine: 'underline' },
+    text: { fontSize: fixFontSize(16), color: INK, textAlign, lineHeight: fixFontSize(16) * 1.4, writingDirection },
+    text14: { fontSize: fixFontSize(16) * 0.875, color: INK, textAlign: 'center', lineHeight: fixFontSize(16) * 1.25, writingDirection },
+    link: { fontSize: fixFontSize(16), color: BLUE, textAlign: 'center', textDecorationLine: 'underline', writingDirection },
     modalView: { flex: 1, minHeight: calculatorAreaHeight() - fixHeight(70), paddingHorizontal: fixWidth(20) },
     textarea: {
       width: fixWidth(320),

@@ -62,7 +62,7 @@ describe('error-report form', () => {
     expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(hideView).toHaveBeenCalledTimes(thanked ? 1 : 0);
     expect(screen.getByTestId<HTMLTextAreaElement>('error-text').value).toBe('x & y');
-    expect(screen.getByTestId('alert').textContent).toBe(`${title}OK`);
+    expect(screen.getByTestId('alert').textContent).toBe(title);
     fireEvent.click(screen.getByTestId('alert-ok'));
   });
 });

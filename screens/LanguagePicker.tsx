@@ -44,6 +44,7 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
   protected renderHeader() {
     return this.menuHeader(this.t('Choose language'), () => this.hideView('settings'), {
       icon: icons.check,
+      label: this.controlName('done'),
       style: this.styles.checkIcon,
       onPress: () => this.hideView('main'),
       testID: 'language-done',

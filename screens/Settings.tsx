@@ -103,6 +103,7 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
   protected renderHeader() {
     return this.menuHeader(this.t('Settings'), this.hideView, {
       icon: icons.close,
+      label: this.controlName('close'),
       style: this.styles.closeIcon,
       onPress: this.hideView,
       testID: 'settings-close',

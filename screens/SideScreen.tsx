@@ -31,8 +31,8 @@ export abstract class SideScreen<P extends ScreenProps, S extends object = objec
         style={s.head}
         title={title}
         titleStyle={s.title}
-        left={{ icon: backArrow(this.direction), style: s.icon, onPress: leave, testID: `${id}-back` }}
-        right={{ icon: icons.close, style: s.icon5, onPress: leave, testID: `${id}-close` }}
+        left={{ icon: backArrow(this.direction), label: this.controlName('back'), style: s.icon, onPress: leave, testID: `${id}-back` }}
+        right={{ icon: icons.close, label: this.controlName('close'), style: s.icon5, onPress: leave, testID: `${id}-close` }}
       />
     );
   }
@@ -69,7 +69,17 @@ export abstract class MenuScreen<P extends ScreenProps, S extends object = objec
         style={this.styles.head}
         title={title}
         titleStyle={this.styles.title}
-        left={portrait ? { icon: backArrow(this.direction), style: this.styles.backIcon, onPress: back, testID: `${id}-back` } : null}
+        left={
+          portrait
+            ? {
+                icon: backArrow(this.direction),
+                label: this.controlName('back'),
+                style: this.styles.backIcon,
+                onPress: back,
+                testID: `${id}-back`,
+              }
+            : null
+        }
         right={right}
       />
     );

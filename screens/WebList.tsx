@@ -35,8 +35,20 @@ export class WebList extends PlainScreen<WebListProps> {
         style={s.head}
         title={this.t('More calculators')}
         titleStyle={s.title}
-        left={{ icon: backArrow(this.direction), style: s.icon, onPress: this.hideForm, testID: 'web-back' }}
-        right={{ icon: icons.settings, style: s.icon, onPress: this.props.showSettings, testID: 'web-settings' }}
+        left={{
+          icon: backArrow(this.direction),
+          label: this.controlName('back'),
+          style: s.icon,
+          onPress: this.hideForm,
+          testID: 'web-back',
+        }}
+        right={{
+          icon: icons.settings,
+          label: this.controlName('settings'),
+          style: s.icon,
+          onPress: this.props.showSettings,
+          testID: 'web-settings',
+        }}
       />
     );
   }

@@ -22,9 +22,15 @@ export const menuStyles = sharedPerLayout((row: FlexDirection) => {
       paddingTop: isIOS && windowOrientation() === 'portrait' ? fixHeight(20) : fixHeight(5),
       alignItems: 'center',
     },
-    title: { fontSize: fixFontSize(20), fontWeight: '700', textAlign: 'center', color: '#000000' },
+    title: { fontSize: fixFontSize(20), fontWeight: '700', textAlign: 'center', color: '#000000', writingDirection: ltr ? 'ltr' : 'rtl' },
     iconImage: { width: fixWidth(24), height: fixWidth(24), resizeMode: 'stretch', alignSelf: ltr ? 'flex-start' : 'flex-end' },
-    itemText: { fontSize: fixFontSize(16), fontWeight: '600', color: '#181922', textAlign: ltr ? 'left' : 'right' },
+    itemText: {
+      fontSize: fixFontSize(16),
+      fontWeight: '600',
+      color: '#181922',
+      textAlign: ltr ? 'left' : 'right',
+      writingDirection: ltr ? 'ltr' : 'rtl',
+    },
     itemImage: { width: fixWidth(13), height: fixWidth(13), resizeMode: 'stretch', alignSelf: ltr ? 'flex-end' : 'flex-start' },
     renderItem: {
       height: fixHeight(60),
