@@ -29,7 +29,14 @@ function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
     );
   }
   return (
-    <Pressable style={styles.side} onPress={cell.onPress} testID={cell.testID} role="button" aria-label={cell.label} hitSlop={8}>
+    <Pressable
+      style={styles.side}
+      onPress={cell.onPress}
+      testID={cell.testID}
+      role="button"
+      aria-label={cell.label || undefined}
+      hitSlop={8}
+    >
       <Picture uri={cell.icon} style={cell.style} />
     </Pressable>
   );

@@ -14,9 +14,10 @@ import {
   type FlexDirection,
 } from '../platform';
 
-// Pictures that act as controls, with the text key that names them and the English name.
+// Pictures that act as controls, with the text key that names them and the English name. The
+// tables have no word for the gear (only Hebrew's has "Settings"), nor for back and done.
 const controlNames = {
-  settings: ['Settings', 'Settings'],
+  settings: [null, 'Settings'],
   back: [null, 'Back'],
   close: ['Cancel', 'Close'],
   done: [null, 'Done'],

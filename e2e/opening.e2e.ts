@@ -119,7 +119,8 @@ describe('the opening drawing in index.html', () => {
   });
 
   it('mirrors the drawing for a right-to-left language, and shows a text the table lacks as empty', async () => {
-    const { page, context } = await openHeld({ locale: 'he-IL' });
+    // Hebrew as picked in the app: a Hebrew browser alone starts in English, whose texts Hebrew's table lacks.
+    const { page, context } = await openHeld({ stored: 'iw', locale: 'he-IL' });
     const title = opening(page).getByRole('heading');
     expect(await title.textContent()).toBe('');
     // The shape's logo, the first picture of the header.

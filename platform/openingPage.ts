@@ -123,7 +123,10 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     const pairs = (el.getAttribute('data-ta') || '').split(' ');
     for (let j = 0; j < pairs.length; j++) {
       const pair = pairs[j].split('=');
-      el.setAttribute(pair[0], String(entry[Number(pair[1]) + 1] || ''));
+      const value = String(entry[Number(pair[1]) + 1] || '');
+      // The app leaves out an accessible name that is empty.
+      if (value || pair[0].indexOf('aria-') !== 0) el.setAttribute(pair[0], value);
+      else el.removeAttribute(pair[0]);
     }
   }
   fit(size);

@@ -344,7 +344,10 @@ function filled(node, entry) {
   if (node.text !== undefined) return node;
   const kids = node.mark !== undefined ? [{ text: String(entry[node.mark + 1] ?? '') }] : node.kids.map((k) => filled(k, entry));
   const marks = new Map(node.attrMarks);
-  const attrs = node.attrs.map(([n, v]) => [n, marks.has(n) ? String(entry[marks.get(n) + 1] ?? '') : v]);
+  const attrs = node.attrs
+    .map(([n, v]) => [n, marks.has(n) ? String(entry[marks.get(n) + 1] ?? '') : v])
+    // The app leaves out an accessible name that is empty.
+    .filter(([n, v]) => !(marks.has(n) && v === '' && n.startsWith('aria-')));
   return { ...node, attrs, kids };
 }
 

@@ -1,5 +1,5 @@
 // What the build's opening drawing needs from the app's sources, loaded through Vite at build time.
-import { languageCodes, flexDirection } from '../locale/languages';
+import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/languages';
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
 import { openingLanguage, openingWindow, showOpening, type OpeningData } from '../platform/openingPage';
@@ -32,7 +32,11 @@ export function openingData(keys: readonly string[], scripts: readonly string[] 
   for (const code of languageCodes) {
     languages[code] = [flexDirection(code) === 'row' ? 0 : 1, ...keys.map((key) => textOf(code, key))];
   }
-  return { languages, scripts: [...scripts], aliases: { ...ALIASES } };
+  // A browser language whose table lacks the screens' texts starts in English, as the app does.
+  const aliases: Record<string, string> = {};
+  for (const [tag, code] of Object.entries(ALIASES)) aliases[tag] = holdsScreenTexts(code) ? code : 'en';
+  for (const code of languageCodes) if (!holdsScreenTexts(code)) aliases[code] = 'en';
+  return { languages, scripts: [...scripts], aliases };
 }
 
 /** The page's script: the three functions by their source, run with the data. */
