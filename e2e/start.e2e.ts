@@ -25,6 +25,8 @@ describe('the start on the opening form alone', () => {
     await context.route(/\/assets\/ja-[^/]+\.js$/, (route) => void held.push(route));
     const page = await context.newPage();
     await page.goto(url);
+    // The page opens on a drawing of the form with the same controls: wait for the app to take its place.
+    await page.waitForFunction(() => !document.getElementById('opening') && !!document.querySelector('[data-testid="body"]'));
     await page.getByTestId('area_trapezoid_form-settings').click();
     await page.getByTestId('menu-language').click();
     await still(page);
