@@ -31,6 +31,7 @@ export function Picture({ uri, style, testID, label }: PictureProps) {
     backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
     backgroundPosition: 'center',
   } as unknown as ViewStyle;
-  const named = label ? ({ role: 'img', 'aria-label': label } as const) : null;
+  // A picture given a label stands for something; a table that lacks its word leaves it unnamed.
+  const named = label === undefined ? null : ({ role: 'img', 'aria-label': label || undefined } as const);
   return <View testID={testID} style={[box, background]} {...named} />;
 }
