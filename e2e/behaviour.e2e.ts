@@ -440,6 +440,11 @@ describe('what a browser shows around the app', () => {
     });
     expect((button.left + button.right) / 2).toBeLessThan(dialog);
     expect(await accessibleNames(page, 'button')).toContain('OK');
+    // While it is open, the keys stay in the dialog.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusedScreen(page)).toBe('none');
+    }
     await page.goBack();
     await expect.poll(() => alert.count()).toBe(0);
     expect(await offsetOf(page, FORM)).toBe(0);

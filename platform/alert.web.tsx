@@ -39,19 +39,35 @@ interface HostState {
 export class AlertHost extends Component<object, HostState> {
   override state: HostState = { current: queue[0] };
   private button = createRef<HTMLElement>();
+  private backdrop = createRef<HTMLElement>();
+  /** What the open dialog keeps out of reach: the rest of the app beside it. */
+  private behind: Element[] = [];
   private listener: Listener = (q) => this.setState({ current: q[0] });
 
+  /** While a dialog is open nothing else of the app takes focus, taps or keys, as with the system's own. */
+  private keepBehind(open: boolean): void {
+    for (const el of this.behind) el.removeAttribute('inert');
+    this.behind = [];
+    const backdrop = this.backdrop.current;
+    if (!open || !backdrop?.parentElement) return;
+    this.behind = [...backdrop.parentElement.children].filter((el) => el !== backdrop);
+    for (const el of this.behind) el.setAttribute('inert', '');
+  }
+
   override componentDidMount(): void {
+    if (this.state.current) this.keepBehind(true);
     listeners.add(this.listener);
     window.addEventListener('keydown', this.onKey, true);
   }
 
   override componentWillUnmount(): void {
+    this.keepBehind(false);
     listeners.delete(this.listener);
     window.removeEventListener('keydown', this.onKey, true);
   }
 
   override componentDidUpdate(_: object, prev: HostState): void {
+    if (Boolean(this.state.current) !== Boolean(prev.current)) this.keepBehind(Boolean(this.state.current));
     if (this.state.current && this.state.current !== prev.current) {
       this.button.current?.focus?.();
     }
@@ -73,7 +89,7 @@ export class AlertHost extends Component<object, HostState> {
     const mirrored = pageMirrored();
     const side = mirrored ? styles.mirrored : null;
     return (
-      <View style={styles.backdrop} testID="alert">
+      <View ref={this.backdrop as never} style={styles.backdrop} testID="alert">
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={[styles.title, side]}>{current.title}</Text>
           {current.message ? <Text style={[styles.message, side]}>{current.message}</Text> : null}
