@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, offsetOf, openApp } from './harness';
+import { formIdOf, resultIdOf, shapes } from '../platform/navigation';
 
 // How the app behaves for a browser user: focus, keys, clicks and scrolling.
 
@@ -26,10 +27,7 @@ const SCREENS = [
   'about',
   'area_list',
   'web_list',
-  ...['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'].flatMap((s) => [
-    `area_${s}_form`,
-    `area_${s}_result`,
-  ]),
+  ...shapes.flatMap((shape) => [formIdOf(shape), resultIdOf(shape)]),
 ];
 
 /** The screen that holds the focused element, or "none" when nothing inside a screen has the focus. */
