@@ -25,6 +25,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const DETAIL_LOADS = 3;
 const LIGHTHOUSE_RUNS = 3;
+// BENCH_PARTS=bcef runs only those parts (a quick check); all of them by default.
+const PARTS = process.env.BENCH_PARTS ?? 'abcdefg';
 const VIEWPORT = { width: 390, height: 844 };
 // (a) at these window sizes and browser languages.
 const STARTS = [
@@ -346,6 +348,7 @@ async function lighthouse(url) {
   });
 }
 
+const wantsPart = (part) => PARTS.includes(part);
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
@@ -355,27 +358,29 @@ async function measure(dir) {
     const browser = await launchChromium();
     let result;
     try {
-      const field = await timeToField(browser, served.url, dir);
-      const yardstick = await timeToField(browser, `${served.url}static-form.html`);
+      const wants = (part) => PARTS.includes(part);
+      const none = { time: NaN, scripts: 0, gz: NaN };
+      const field = wants('a') || wants('d') ? await timeToField(browser, served.url, dir) : none;
+      const yardstick = wants('a') ? await timeToField(browser, `${served.url}static-form.html`) : none;
       // The other starts of (a), each against the static page at the same size.
       const starts = [{ start: STARTS[0], field, yardstick }];
-      for (const start of STARTS.slice(1)) {
+      for (const start of wants('a') ? STARTS.slice(1) : []) {
         starts.push({
           start,
           field: await timeToField(browser, served.url, undefined, start),
           yardstick: await timeToField(browser, `${served.url}static-form.html`, undefined, start),
         });
       }
-      const run = await typingAndLanguage(browser, served.url);
-      const built = await timeToAllBuilt(browser, served.url);
-      const tasks = await longestTasks(browser, served.url);
+      const run = wants('b') || wants('c') ? await typingAndLanguage(browser, served.url) : undefined;
+      const built = wants('f') ? await timeToAllBuilt(browser, served.url) : undefined;
+      const tasks = wants('e') ? await longestTasks(browser, served.url) : undefined;
       result = { version: browser.version(), field, starts, run, built, tasks, js: await shippedScripts(dir) };
     } finally {
       await browser.close();
     }
     // Lighthouse starts its own browser: only once ours is closed, so the two do not share the CPU.
     result.lighthouse = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) result.lighthouse.push(await lighthouse(served.url));
+    for (let i = 0; i < (wantsPart('g') ? LIGHTHOUSE_RUNS : 0); i++) result.lighthouse.push(await lighthouse(served.url));
     return result;
   } finally {
     await served.close();
@@ -384,21 +389,38 @@ async function measure(dir) {
 
 function report(r) {
   const { field, starts, run, built, tasks, js, lighthouse: lh } = r;
-  const formDrawings = run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length;
   const list = (key, f = (v) => v) => lh.map((x) => f(x[key])).join(', ');
-  return [
-    `(a) navigation to the first paint of the trapezoid form's usable field, median:`,
-    ...starts.map(
-      ({ start, field: app, yardstick }) =>
-        `    ${start.viewport.width}x${start.viewport.height} ${start.locale}: app ${app.time.toFixed(1)} ms, static page ${yardstick.time.toFixed(1)} ms, ratio ${(app.time / yardstick.time).toFixed(2)}`,
-    ),
-    `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${formDrawings} drawings of the form`,
-    `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
-    `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,
-    `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterDrawn)} after the app's own first drawing was painted (${tasks.over50Drawn} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
-    `(f) every screen, language row and text table in memory: ${ms(built.drawn)} after the app's own first drawing was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
-    `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
-  ].join('\n');
+  const lines = {
+    a: () => [
+      `(a) navigation to the first paint of the trapezoid form's usable field, median:`,
+      ...starts.map(
+        ({ start, field: app, yardstick }) =>
+          `    ${start.viewport.width}x${start.viewport.height} ${start.locale}: app ${app.time.toFixed(1)} ms, static page ${yardstick.time.toFixed(1)} ms, ratio ${(app.time / yardstick.time).toFixed(2)}`,
+      ),
+    ],
+    b: () => [
+      `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length} drawings of the form`,
+    ],
+    c: () => [
+      `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
+    ],
+    d: () => [
+      `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,
+    ],
+    e: () => [
+      `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterDrawn)} after the app's own first drawing was painted (${tasks.over50Drawn} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
+    ],
+    f: () => [
+      `(f) every screen, language row and text table in memory: ${ms(built.drawn)} after the app's own first drawing was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
+    ],
+    g: () => [
+      `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
+    ],
+  };
+  return Object.entries(lines)
+    .filter(([part]) => wantsPart(part))
+    .flatMap(([, line]) => line())
+    .join('\n');
 }
 
 async function main() {

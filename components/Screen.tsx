@@ -66,6 +66,8 @@ export abstract class Screen<
   private stopWindowListener?: () => void;
   /** Set while the screen redraws for a new window size, which starts no slide. */
   private redrawingForWindow = false;
+  /** Set once the screen has been shown: until then, parked, it need not be laid out. */
+  private shownOnce = false;
 
   constructor(props: P) {
     super(props);
@@ -200,6 +202,7 @@ export abstract class Screen<
   };
 
   override componentDidMount(): void {
+    if (!this.props.isHidden) this.shownOnce = true;
     this.stopWindowListener = onWindowChange(this.followWindow);
   }
 
@@ -237,6 +240,7 @@ export abstract class Screen<
   }
 
   override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    if (!this.props.isHidden) this.shownOnce = true;
     if (this.redrawingForWindow && prevProps.isHidden === this.props.isHidden) {
       this.redrawingForWindow = false;
       return;
@@ -253,6 +257,7 @@ export abstract class Screen<
         kind="translateX"
         testID={this.screenID()}
         style={this.frameStyle()}
+        unlaid={this.props.isHidden && !this.shownOnce}
         {...unseenProps(this.props.isHidden)}
       >
         {this.renderHeader()}

@@ -127,8 +127,9 @@ export function loadTable(code: string): Promise<void> {
 }
 
 // Tables in flight at once while all are fetched: each arrives and is read in a task of its own,
-// instead of all of them in one long task.
-const IN_FLIGHT = 4;
+// instead of all of them in one long task; a dozen keep the browser's connections busy, so the last
+// table is in before the last parked screen is built.
+const IN_FLIGHT = 12;
 
 /** Brings every table into memory, in the catalogue's order, a few at a time. */
 export function loadAllTables(): Promise<void> {

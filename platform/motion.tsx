@@ -38,13 +38,16 @@ export interface MotionViewProps extends ViewProps {
   kind: MotionKind;
   style?: StyleProp<ViewStyle>;
   viewRef?: Ref<unknown>;
+  /** Set while the view rests out of sight and has never been shown; a phone lays out native views as it needs them. */
+  unlaid?: boolean;
   children?: ReactNode;
 }
 
 /** A view that follows a motion value. */
 export class MotionView extends Component<MotionViewProps> {
   override render() {
-    const { motion, kind, style, viewRef, ...rest } = this.props;
+    const { motion, kind, style, viewRef, unlaid, ...rest } = this.props;
+    void unlaid;
     const transform = kind === 'translateX' ? [{ translateX: motion.animated }] : [{ scale: motion.animated }];
     return <Animated.View ref={viewRef as never} style={[style, { transform }]} {...rest} />;
   }

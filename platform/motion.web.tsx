@@ -83,6 +83,11 @@ export interface MotionViewProps extends ViewProps {
   kind: MotionKind;
   style?: StyleProp<ViewStyle>;
   viewRef?: Ref<unknown>;
+  /**
+   * Set while the view rests out of sight and its contents have never been shown: the browser
+   * then leaves them out of its style and layout work until the view is about to move in.
+   */
+  unlaid?: boolean;
   children?: ReactNode;
 }
 
@@ -98,11 +103,17 @@ export class MotionView extends Component<MotionViewProps> {
     const { viewRef } = this.props;
     if (typeof viewRef === 'function') viewRef(node);
     else if (viewRef) (viewRef as { current: unknown }).current = node;
+    this.layOut();
   };
 
   private move = (value: number): void => {
     if (this.node) this.node.style.transform = cssTransform(this.props.kind, value);
   };
+
+  // Written on the element itself, like the transform, so that it holds from the element's first drawing.
+  private layOut(): void {
+    if (this.node) this.node.style.contentVisibility = this.props.unlaid ? 'hidden' : '';
+  }
 
   override componentDidMount(): void {
     this.stopFollowing = this.props.motion.follow(this.move);
@@ -114,6 +125,7 @@ export class MotionView extends Component<MotionViewProps> {
       this.stopFollowing?.();
       this.stopFollowing = this.props.motion.follow(this.move);
     }
+    this.layOut();
     this.move(this.props.motion.value);
   }
 
@@ -122,8 +134,9 @@ export class MotionView extends Component<MotionViewProps> {
   }
 
   override render() {
-    const { motion, kind, style, viewRef, ...rest } = this.props;
+    const { motion, kind, style, viewRef, unlaid, ...rest } = this.props;
     void viewRef;
+    void unlaid;
     const transform = kind === 'translateX' ? [{ translateX: motion.value }] : [{ scale: motion.value }];
     return <View ref={this.setNode} style={[style, { transform }]} {...rest} />;
   }
