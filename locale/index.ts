@@ -91,7 +91,17 @@ const catalogueOrder: readonly LanguageCode[] = [
 // fetched on the first call of `loadTable` for it or of `loadAllTables`.
 const loaders = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts']);
 
-const tables: Partial<Record<LanguageCode, AnyTextTable>> = { en: locale_en };
+// Loaded outside a browser (by the build's tools and the catalogue's checks), the catalogue holds
+// every table from the start; the browser build leaves this out and fetches them as above.
+const serverTables = import.meta.env.SSR
+  ? Object.fromEntries(
+      Object.entries(import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts'], { eager: true })).map(
+        ([file, module]) => [file.slice(2, 4), module[`locale_${file.slice(2, 4)}`]],
+      ),
+    )
+  : {};
+
+const tables: Partial<Record<LanguageCode, AnyTextTable>> = { en: locale_en, ...serverTables };
 const loading = new Map<LanguageCode, Promise<void>>();
 
 /** The text catalogue: language code to that language's table, for the tables in memory. */
