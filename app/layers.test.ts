@@ -19,8 +19,8 @@ function sources(dir: string): string[] {
 function crossings(): { from: string; to: string; fromLayer: string; toLayer: string }[] {
   return Object.keys(layerOf).flatMap((layer) =>
     sources(layer).flatMap((file) =>
-      [...readFileSync(join(root, file), 'utf8').matchAll(/from '(\.{1,2}\/[^']*)'/g)].flatMap(([, spec]) => {
-        const to = relative(root, normalize(join(root, dirname(file), spec)));
+      [...readFileSync(join(root, file), 'utf8').matchAll(/from '(\.{1,2}\/[^']*)'/g)].flatMap(([, path]) => {
+        const to = relative(root, normalize(join(root, dirname(file), path)));
         const toLayer = to.split(/[\\/]/)[0];
         return toLayer !== layer && toLayer in layerOf ? [{ from: file, to, fromLayer: layer, toLayer }] : [];
       }),
