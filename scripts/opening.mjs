@@ -189,6 +189,17 @@ function merge(trees, windows, where = 'root') {
     );
     if (fit) fits[prop] = fit;
   }
+  return node(first, fits, (i, at) =>
+    merge(
+      trees.map((t) => t.kids[i]),
+      windows,
+      `${where} > ${at}`,
+    ),
+  );
+}
+
+/** A node of the drawing from its first capture, with its fitted sizes and its children built by `kid`. */
+function node(first, fits, kid) {
   const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
   return {
     tag: first.tag,
@@ -197,13 +208,7 @@ function merge(trees, windows, where = 'root') {
     inline: first.inline,
     declared: first.declared,
     fits,
-    kids: first.kids.map((_, i) =>
-      merge(
-        trees.map((t) => t.kids[i]),
-        windows,
-        `${where} > ${testid}`,
-      ),
-    ),
+    kids: first.kids.map((_, i) => kid(i, testid)),
   };
 }
 
@@ -235,23 +240,14 @@ function mirror(model, trees, windows, where = 'root') {
       throw new NoDrawing(`a size changes with the window in the mirrored drawing alone at ${where} (${prop}: ${seen.join(', ')})`);
     }
   }
-  const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
-  return {
-    tag: first.tag,
-    attrs: first.attrs,
-    cls: first.cls,
-    inline: first.inline,
-    declared: first.declared,
-    fits,
-    kids: first.kids.map((_, i) =>
-      mirror(
-        model.kids[i],
-        trees.map((t) => t.kids[i]),
-        windows,
-        `${where} > ${testid}`,
-      ),
+  return node(first, fits, (i, at) =>
+    mirror(
+      model.kids[i],
+      trees.map((t) => t.kids[i]),
+      windows,
+      `${where} > ${at}`,
     ),
-  };
+  );
 }
 
 // --- texts ------------------------------------------------------------------------------------
