@@ -36,6 +36,8 @@ const STARTS = [
   { viewport: { width: 360, height: 800 }, locale: 'de-DE' },
 ];
 const FIELD = '[data-testid="area_trapezoid_form-slagaemoe1"]';
+// What the page logs once the field's first frame is painted.
+const FIELD_PAINTED = 'bench: field painted';
 const SHAPES = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'];
 const SCREENS = [
   'settings',
@@ -74,7 +76,7 @@ function serve(dir) {
 // Runs before any page script: marks when the first field is in the page and when the frame
 // that holds it has been painted, and stands in for the React developer tools so that every
 // commit of the app's root is counted.
-function instrument({ field }) {
+function instrument({ field, FIELD_PAINTED }) {
   const b = (window.__bench = { commits: 0 });
   const observer = new MutationObserver(() => {
     if (b.fieldIn !== undefined || !document.querySelector(field)) return;
@@ -83,7 +85,10 @@ function instrument({ field }) {
     // The next frame paints it; a task posted from that frame's animation callbacks runs after the paint.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (b.fieldPaint = performance.now());
+      channel.port1.onmessage = () => {
+        b.fieldPaint = performance.now();
+        console.debug(FIELD_PAINTED);
+      };
       channel.port2.postMessage(0);
     });
   });
@@ -182,7 +187,7 @@ async function openPage(browser, url, { cpu = 1, watch = false, viewport = VIEWP
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
-  await page.addInitScript(instrument, { field: FIELD });
+  await page.addInitScript(instrument, { field: FIELD, FIELD_PAINTED });
   if (watch) await page.addInitScript(watchScreens, { screens: SCREENS, rows: LANGUAGE_ROWS });
   return { context, page };
 }
@@ -198,8 +203,11 @@ async function timeToField(browser, url, dir, start = STARTS[0]) {
   let scripts = [];
   for (let i = 0; i < LOADS; i++) {
     const { context, page } = await openPage(browser, url, start);
+    // Waits for the page to say so rather than asking it: a question sent while the page loads
+    // would run Playwright's own script in the page then, in the tasks being timed.
+    const painted = page.waitForEvent('console', { predicate: (m) => m.text() === FIELD_PAINTED });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.fieldPaint !== undefined, null, { polling: 'raf' });
+    await painted;
     times.push(await page.evaluate(() => window.__bench.fieldPaint));
     if (i === 0 && dir) {
       const fcp = await firstContentfulPaint(page);
