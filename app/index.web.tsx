@@ -1,49 +1,23 @@
-import { StrictMode } from 'react';
-import { AppRegistry } from 'react-native-web';
-import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../locale';
-import {
-  afterFirstContentfulPaint,
-  appName,
-  forbidToolkitMirroring,
-  getLanguage,
-  loadPreferences,
-  preloadOpeningPictures,
-  takeOverOpening,
-} from '../platform';
-import { App } from './App';
+import { nextTask } from '../platform/schedule';
 
-forbidToolkitMirroring();
+// The page already shows the build's drawing of the opening screen when this runs. The app's
+// script is read in stages, each in a task of its own, so that the browser stays free between
+// them to answer a key or a tap and to draw; the stages' files are fetched together from the start
+// (vite.config.ts). Each stage holds what the ones after it build on.
+const pause = (): Promise<void> => new Promise((resolve) => nextTask(resolve));
 
-// The development build runs under StrictMode, which asks every update check twice; the release build does not.
-const Root = import.meta.env.DEV
-  ? () => (
-      <StrictMode>
-        <App />
-      </StrictMode>
-    )
-  : App;
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await pause();
+  await import('../platform/styles');
+  await pause();
+  await import('../platform');
+  await pause();
+  await import('../locale');
+  await pause();
+  await import('../components/Screen');
+  await pause();
+  await import('./start.web');
+}
 
-// The stored language is read before the first drawing, and its text table fetched, so the app
-// starts in it; the opening screen's pictures are in the image cache by then. The other tables
-// follow once the first drawing is on screen.
-const opening = preloadOpeningPictures();
-void loadPreferences()
-  .then(() =>
-    loadTable(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).catch((error: unknown) =>
-      console.warn('start language not loaded', error),
-    ),
-  )
-  .then(() => opening)
-  .then(() => {
-    const rootTag = document.getElementById('root') as HTMLElement;
-    // The page may open on a drawing of the opening screen, which the app replaces once it has drawn.
-    takeOverOpening(rootTag);
-    AppRegistry.registerComponent(appName, () => Root);
-    AppRegistry.runApplication(appName, { rootTag });
-    afterFirstContentfulPaint(() => {
-      loadAllTables().then(
-        () => performance.mark('all-text-tables'),
-        (error: unknown) => console.warn('text tables not loaded', error),
-      );
-    });
-  });
+void start();

@@ -22,9 +22,12 @@ describe('the server of the built app', () => {
     expect(page.headers['content-encoding']).toBe('br');
     expect(page.headers['cache-control']).toBe('no-cache');
 
-    const script = /(?:src|href)="(\/assets\/[^"]+\.js)"/.exec(await (await fetch(url)).text())?.[1];
-    expect(script).toBeDefined();
-    const [br, gz, plain] = await Promise.all([fetchRaw(script!, 'br'), fetchRaw(script!, 'gzip'), fetchRaw(script!, 'identity')]);
+    // The biggest of the scripts the page names, where compression shows.
+    const named = [...(await (await fetch(url)).text()).matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    const sizes = await Promise.all(named.map(async (path) => ({ path, size: (await fetchRaw(path, 'identity')).bytes })));
+    expect(sizes.length).toBeGreaterThan(0);
+    const script = sizes.sort((a, b) => b.size - a.size)[0].path;
+    const [br, gz, plain] = await Promise.all([fetchRaw(script, 'br'), fetchRaw(script, 'gzip'), fetchRaw(script, 'identity')]);
     expect([br.headers['content-encoding'], gz.headers['content-encoding'], plain.headers['content-encoding']]).toEqual([
       'br',
       'gzip',

@@ -1,0 +1,53 @@
+import { StrictMode, startTransition } from 'react';
+import { AppRegistry } from 'react-native-web';
+import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../locale';
+import {
+  afterFirstContentfulPaint,
+  appName,
+  forbidToolkitMirroring,
+  getLanguage,
+  loadPreferences,
+  preloadOpeningPictures,
+  takeOverOpening,
+} from '../platform';
+import { App } from './App';
+
+forbidToolkitMirroring();
+
+// The development build runs under StrictMode, which asks every update check twice; the release build does not.
+const Root = import.meta.env.DEV
+  ? () => (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    )
+  : App;
+
+// The stored language is read before the first drawing, and its text table fetched, so the app
+// starts in it; the opening screen's pictures are in the image cache by then. The other tables
+// follow once the first drawing is on screen.
+const opening = preloadOpeningPictures();
+void loadPreferences()
+  .then(() =>
+    loadTable(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).catch((error: unknown) =>
+      console.warn('start language not loaded', error),
+    ),
+  )
+  .then(() => opening)
+  .then(() => {
+    const rootTag = document.getElementById('root') as HTMLElement;
+    // The page may open on a drawing of the opening screen, which the app replaces once it has drawn.
+    takeOverOpening(rootTag);
+    AppRegistry.registerComponent(appName, () => Root);
+    // As a transition React builds the first drawing in slices that leave the browser free between
+    // them: the page already shows the drawing from the build, or nothing that a user could use.
+    startTransition(() => {
+      AppRegistry.runApplication(appName, { rootTag });
+    });
+    afterFirstContentfulPaint(() => {
+      loadAllTables().then(
+        () => performance.mark('all-text-tables'),
+        (error: unknown) => console.warn('text tables not loaded', error),
+      );
+    });
+  });
