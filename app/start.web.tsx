@@ -11,6 +11,7 @@ import {
   takeOverOpening,
 } from '../platform';
 import { App } from './App';
+import { loadParkedScreens } from './parked';
 
 forbidToolkitMirroring();
 
@@ -38,6 +39,9 @@ void loadPreferences()
     const rootTag = document.getElementById('root') as HTMLElement;
     // The page may open on a drawing of the opening screen, which the app replaces once it has drawn.
     takeOverOpening(rootTag);
+    // The parked screens' script comes in while the first drawing is built; they are built after it
+    // is painted (`Body`), which also reports a failed fetch when it tries again.
+    loadParkedScreens().catch(() => undefined);
     AppRegistry.registerComponent(appName, () => Root);
     // As a transition React builds the first drawing in slices that leave the browser free between
     // them: the page already shows the drawing from the build, or nothing that a user could use.

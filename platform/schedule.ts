@@ -1,16 +1,21 @@
 // When work that the first drawing can do without runs: after the browser has shown that drawing.
 
+// One channel for every task posted: a new channel per task costs more than the task it posts.
+let channel: MessageChannel | undefined;
+const posted: (() => void)[] = [];
+
 /** Runs `run` in a task of its own, as soon as the browser has done what is due before it (a frame to draw, input). */
 export function nextTask(run: () => void): void {
   if (typeof MessageChannel !== 'function') {
     setTimeout(run, 0);
     return;
   }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
+  if (!channel) {
+    channel = new MessageChannel();
+    // Each message runs the oldest waiting task, so each runs in a task of its own, in the order posted.
+    channel.port1.onmessage = () => posted.shift()?.();
+  }
+  posted.push(run);
   channel.port2.postMessage(undefined);
 }
 
