@@ -11,6 +11,8 @@ async function start(): Promise<void> {
   await pause();
   await import('../platform/styles');
   await pause();
+  await import('../platform/motion');
+  await pause();
   await import('../platform');
   await pause();
   await import('../locale');
