@@ -1,16 +1,14 @@
 import { nextTask } from '../platform/schedule';
 
-// The page already shows the build's drawing of the opening screen when this runs. The app's
-// script is read in stages, each in a task of its own, so that the browser stays free between
-// them to answer a key or a tap and to draw; the stages' files are fetched together from the start
+// The app's script is read in stages, each in a task of its own, so that the browser stays free
+// between them to answer a key or a tap and to draw (the page shows the build's drawing of the
+// opening screen by then, where it can). The stages' files are fetched together from the start
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
 const stages = [
   () => import('react-dom/client'),
   () => import('../platform/styles'),
   () => import('../platform/motion'),
   () => import('../platform'),
-  () => import('../locale'),
-  () => import('../components/Screen'),
   () => import('./start.web'),
 ];
 

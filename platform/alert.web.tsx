@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import check from '../assets/check.png';
 import { pageMirrored } from './page';
+import { Picture } from './Picture';
 
 export interface AlertContent {
   title: string;
@@ -101,7 +102,7 @@ export class AlertHost extends Component<object, HostState> {
             aria-label="OK"
             testID="alert-ok"
           >
-            <Image source={{ uri: check }} style={styles.check} aria-hidden />
+            <Picture uri={check} style={styles.check} />
           </Pressable>
         </View>
       </View>
