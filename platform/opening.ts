@@ -29,7 +29,7 @@ function typeInto(field: HTMLInputElement, text: string): void {
 
 function removeDrawing(host: HTMLElement): void {
   host.remove();
-  for (const id of ['opening-ltr', 'opening-rtl', 'opening-style']) document.getElementById(id)?.remove();
+  document.getElementById('opening-style')?.remove();
   document.documentElement.classList.remove('opening');
 }
 

@@ -8,8 +8,14 @@
 export interface OpeningData {
   /** Language code to [mirrored (1) or not (0), ...texts in the order of the `data-t` marks]. */
   languages: Record<string, (string | number)[]>;
-  /** The app's module scripts, started once the drawing is on screen. */
+  /** The language whose texts the left-to-right drawing in the page already shows. */
+  drawn: string;
+  /** The mirrored drawing's markup, for a right-to-left start language; its texts are marks to fill. */
+  mirrored: string;
+  /** The app's module scripts, fetched and run once the drawing is on screen. */
   scripts: string[];
+  /** The modules those import, fetched beside them. */
+  preloads: string[];
   /** Older codes that devices give for some languages, to the app's codes. */
   aliases: Record<string, string>;
 }
@@ -51,10 +57,12 @@ export function openingLanguage(stored: string | null, browser: readonly string[
 }
 
 /**
- * Runs in the page, right after the drawing's templates: picks the window and the language, fills
- * the texts and shows the drawing in #opening; the app's root stays hidden under it until the app
- * takes over. A tap on a button is kept for the app, and the button shows that it waits. The app's
- * scripts (fetched from the start) run once the drawing has been painted, so they never hold it up.
+ * Runs in the page, right after the drawing in #opening, which the page's style keeps hidden until
+ * then: picks the window and the language, sizes the drawing, puts in the mirrored one or the
+ * language's texts where the drawing in the page is not the one to show, and shows it; the app's
+ * root stays hidden under it until the app takes over. A tap on a button is kept for the app, and
+ * the button shows that it waits. The app's scripts are fetched and run once the drawing has been
+ * painted: arriving before, they would hold it up.
  */
 export function showOpening(windowFor: typeof openingWindow, languageFor: typeof openingLanguage, data: OpeningData): void {
   const doc = document;
@@ -66,16 +74,24 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
   const measure = () =>
     windowFor(vv ? Math.round(vv.width * vv.scale) : docEl.clientWidth, vv ? Math.round(vv.height * vv.scale) : docEl.clientHeight);
   const fit = (size: OpeningWindow) => {
-    host.style.setProperty('--w', size.width + 'px');
-    host.style.setProperty('--h', size.height + 'px');
-    host.style.setProperty('--x', String(size.x));
-    host.style.setProperty('--y', String(size.y));
-    host.style.setProperty('--f', String(size.font));
+    const style = host.style;
+    style.setProperty('--w', size.width + 'px');
+    style.setProperty('--h', size.height + 'px');
+    style.setProperty('--x', String(size.x));
+    style.setProperty('--y', String(size.y));
+    style.setProperty('--f', String(size.font));
   };
   let started = false;
   const start = function () {
     if (started) return;
     started = true;
+    for (let i = 0; i < data.preloads.length; i++) {
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = data.preloads[i];
+      doc.head.appendChild(link);
+    }
     for (let i = 0; i < data.scripts.length; i++) {
       const script = doc.createElement('script');
       script.type = 'module';
@@ -89,8 +105,11 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', start);
     else start();
   };
+  // The drawing is hidden while it is measured, so this lays out little.
   const size = measure();
   if (!size) {
+    // Its sizes would be wrong in this window: the app starts as it would without it.
+    host.textContent = '';
     startParsed();
     return;
   }
@@ -108,29 +127,28 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
   const nav = navigator;
   const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
   const entry = data.languages[code];
-  const template = doc.getElementById(entry[0] ? 'opening-rtl' : 'opening-ltr') as HTMLTemplateElement | null;
-  if (!template) return;
-  const drawing = template.content.cloneNode(true) as DocumentFragment;
-  const marked = drawing.querySelectorAll('[data-t]');
-  for (let i = 0; i < marked.length; i++) {
-    const el = marked[i] as HTMLElement;
-    el.textContent = String(entry[Number(el.getAttribute('data-t')) + 1] || '');
-  }
-  // Attributes that carry a text: "name=index ...".
-  const named = drawing.querySelectorAll('[data-ta]');
-  for (let i = 0; i < named.length; i++) {
-    const el = named[i] as HTMLElement;
-    const pairs = (el.getAttribute('data-ta') || '').split(' ');
-    for (let j = 0; j < pairs.length; j++) {
-      const pair = pairs[j].split('=');
-      const value = String(entry[Number(pair[1]) + 1] || '');
-      // The app leaves out an accessible name that is empty.
-      if (value || pair[0].indexOf('aria-') !== 0) el.setAttribute(pair[0], value);
-      else el.removeAttribute(pair[0]);
+  if (entry[0]) host.innerHTML = data.mirrored;
+  if (entry[0] || code !== data.drawn) {
+    const marked = host.querySelectorAll('[data-t]');
+    for (let i = 0; i < marked.length; i++) {
+      const el = marked[i] as HTMLElement;
+      el.textContent = String(entry[Number(el.getAttribute('data-t')) + 1] || '');
+    }
+    // Attributes that carry a text: "name=index ...".
+    const named = host.querySelectorAll('[data-ta]');
+    for (let i = 0; i < named.length; i++) {
+      const el = named[i] as HTMLElement;
+      const pairs = (el.getAttribute('data-ta') || '').split(' ');
+      for (let j = 0; j < pairs.length; j++) {
+        const pair = pairs[j].split('=');
+        const value = String(entry[Number(pair[1]) + 1] || '');
+        // The app leaves out an accessible name that is empty.
+        if (value || pair[0].indexOf('aria-') !== 0) el.setAttribute(pair[0], value);
+        else el.removeAttribute(pair[0]);
+      }
     }
   }
   fit(size);
-  host.appendChild(drawing);
   docEl.classList.add('opening');
   // A window that turns or is resized before the app is there: the drawing follows, or gives way to the app's start.
   window.addEventListener('resize', function () {

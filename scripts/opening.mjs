@@ -11,7 +11,7 @@
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { runnerImport } from 'vite';
+import { minify, runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { serveApp } from './server.mjs';
 
@@ -34,6 +34,8 @@ const CHECKS = [
   { id: 'ltr', language: 'de' },
   { id: 'rtl', language: 'iw' },
 ];
+// The language the left-to-right drawing is captured in, whose texts the page shows as they are.
+const DRAWN = 'en';
 const VOID = new Set(['img', 'input', 'br', 'hr', 'meta', 'link']);
 
 class NoDrawing extends Error {}
@@ -289,7 +291,8 @@ const escapeText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace
 // Only what the app needs to find its own counterpart keeps a test id: the fields and the buttons.
 const keepsTestId = (node) => node.tag === 'input' || node.tag === 'select' || node.attrs.some(([n, v]) => n === 'role' && v === 'button');
 
-function html(node, used) {
+/** The markup of a drawing; `texts`: its texts as captured, else the marked ones left for the page's script to fill. */
+function html(node, used, texts) {
   if (node.text !== undefined) return escapeText(node.text);
   for (const c of node.cls) used.add(c);
   const attrs = node.attrs.filter(([n]) => n !== 'data-testid' || keepsTestId(node));
@@ -303,22 +306,37 @@ function html(node, used) {
   if (style.size) out += ` style="${escapeAttr([...style].map(([p, v]) => `${p}:${v}`).join(';'))}"`;
   out += '>';
   if (VOID.has(node.tag)) return out;
-  if (node.mark === undefined) for (const kid of node.kids) out += html(kid, used);
+  if (node.mark === undefined || texts) for (const kid of node.kids) out += html(kid, used, texts);
   return `${out}</${node.tag}>`;
 }
 
-/** The style rules the drawings use, in the toolkit's order, the groups of both directions merged. */
-function styleRules(captures, used) {
+/**
+ * The style rules the drawings use, in the toolkit's order, the groups of both directions merged;
+ * `markup`: the drawings' markup. Left out besides the rules of classes the drawings lack: the
+ * toolkit's empty markers of its groups, and animations and custom properties that nothing names.
+ */
+function styleRules(captures, used, markup) {
   const groups = new Map();
   for (const { rules } of captures) {
     for (const rule of rules) {
       if (!rule.classes.every((c) => used.has(c))) continue;
+      if (/^\[stylesheet-group="[^"]*"\] \{\s*\}$/.test(rule.text)) continue;
       if (!groups.has(rule.group)) groups.set(rule.group, []);
       const list = groups.get(rule.group);
       if (!list.includes(rule.text)) list.push(rule.text);
     }
   }
-  return [...groups.values()].flat().join('');
+  const kept = [...groups.values()].flat();
+  const named = (rule) => {
+    const animation = /^@keyframes\s+([\w-]+)/.exec(rule)?.[1];
+    if (animation) return [animation];
+    const properties = [...rule.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
+    // A rule that only defines custom properties.
+    const declarations = rule.match(/[\w-]+\s*:[^;{}]+/g) ?? [];
+    return properties.length && properties.length === declarations.length ? properties.map((p) => `var(${p}`) : null;
+  };
+  const others = (rule) => markup + kept.filter((r) => r !== rule).join('');
+  return kept.filter((rule) => named(rule)?.some((name) => others(rule).includes(name)) ?? true).join('');
 }
 
 function pictures(node, found = new Set()) {
@@ -369,6 +387,17 @@ function compareDrawn(expected, actual, where) {
   kids.forEach((k, i) => compareDrawn(k, theirs[i], where));
 }
 
+/** The page's script, minified, with its data written in. */
+async function pageScript(data, page) {
+  const { code, errors } = await minify('opening.js', data.openingScript(), { compress: true, mangle: true });
+  if (errors.length || code.split(data.DATA_MARK).length !== 2)
+    throw new NoDrawing(`the page's script does not minify: ${JSON.stringify(errors)}`);
+  // The data is written in after: a minifier may write a string's escapes out, and within a script element "</" must stay escaped.
+  const script = code.replace(data.DATA_MARK, () => data.openingDataLiteral(page));
+  if (/<\/script|<!--/i.test(script)) throw new NoDrawing("the page's script would end its script element early");
+  return script;
+}
+
 async function draw(outDir, root) {
   const { module: data } = await runnerImport(join(root, 'scripts', 'openingData.ts'), { root, configFile: false, logLevel: 'error' });
   // The build as it stands, served the way `npm start` serves it.
@@ -383,7 +412,7 @@ async function draw(outDir, root) {
     const mirroredWindows = windowsOf(MIRRORED_SIZES);
     if ([...windows, ...mirroredWindows].some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
     const [ltr, rtl, checks] = await Promise.all([
-      Promise.all(SIZES.map((size) => capture(browser, url, size, 'en'))),
+      Promise.all(SIZES.map((size) => capture(browser, url, size, DRAWN))),
       Promise.all(MIRRORED_SIZES.map((size) => capture(browser, url, size, 'ar'))),
       Promise.all(CHECKS.map(({ language }) => capture(browser, url, SIZES[0], language))),
     ]);
@@ -409,38 +438,39 @@ async function draw(outDir, root) {
         ),
       ),
     };
-    markTexts({ attrs: [], kids: drawings.ltr.kids }, 'en', data, keys);
+    markTexts({ attrs: [], kids: drawings.ltr.kids }, DRAWN, data, keys);
     markTexts({ attrs: [], kids: drawings.rtl.kids }, 'ar', data, keys);
     const file = join(outDir, 'index.html');
     const index = await readFile(file, 'utf8');
-    // The app's module scripts: fetched from the start, run by the page's script once the drawing is painted.
+    // The app's module scripts and the modules they import: fetched by the page's script once the
+    // drawing is painted. Fetched from the start, they arrive (from a cache, or over a fast line)
+    // while the drawing is being laid out, and their handling holds up its first frame.
     const modules = [...index.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
     if (modules.length === 0) throw new NoDrawing('index.html names no module script');
-    const page = data.openingData(
-      keys,
-      modules.map((m) => m[1]),
-    );
-    for (const [c, { id, language }] of CHECKS.entries()) {
-      const drawn = checks[c];
-      const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, page.languages[language]);
-      expected.kids.forEach((k, i) => compareDrawn(k, drawn.kids[i], `${language} at ${SIZES[0].width}`));
-    }
+    const preloads = [...index.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
     const used = new Set();
-    const templates = Object.entries(drawings)
-      .map(([id, tree]) => `<template id="opening-${id}">${tree.kids.map((k) => html(k, used)).join('')}</template>`)
-      .join('');
+    // The left-to-right drawing goes into the page as it is, with its texts; the mirrored one is
+    // parsed only for a right-to-left start, with its texts filled like those of any other language.
+    const drawn = drawings.ltr.kids.map((k) => html(k, used, true)).join('');
+    const mirrored = drawings.rtl.kids.map((k) => html(k, used, false)).join('');
+    const page = data.openingData(keys, { drawn: DRAWN, mirrored, scripts: modules.map((m) => m[1]), preloads: preloads.map((m) => m[1]) });
+    for (const [c, { id, language }] of CHECKS.entries()) {
+      const seen = checks[c];
+      const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, page.languages[language]);
+      expected.kids.forEach((k, i) => compareDrawn(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
+    }
     const links = [...new Set(Object.values(drawings).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
       .filter((u) => !u.startsWith('data:'))
       .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
       .join('');
-    const css = PAGE_CSS + styleRules(captures, used);
+    const css = PAGE_CSS + styleRules(captures, used, drawn + mirrored);
     if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
-    const script = data.openingScript(page).replace(/<\/script/gi, '<\\/script');
+    const script = await pageScript(data, page);
     let head = index;
-    for (const [tag, src] of modules) head = head.replace(tag, `<link rel="modulepreload" crossorigin href="${src}">`);
+    for (const [tag] of [...modules, ...preloads]) head = head.replace(new RegExp(`\\s*${tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`), '');
     const out = head
       .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
-      .replace('<div id="root"></div>', `<div id="opening"></div>${templates}<script>${script}</script><div id="root"></div>`);
+      .replace('<div id="root"></div>', `<div id="opening">${drawn}</div><script>${script}</script><div id="root"></div>`);
     await writeFile(file, out);
     // The compressed copies were written from the page without the drawing.
     const exists = async (f) => (await stat(f).catch(() => null))?.isFile();

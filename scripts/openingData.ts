@@ -26,8 +26,14 @@ export function keysShowing(code: string, shown: string): string[] {
   return Object.keys(found).filter((key) => found[key] === shown);
 }
 
+/** What the page's script is given besides the texts: the drawing's language, the mirrored drawing and the app's scripts. */
+export type OpeningPage = Pick<OpeningData, 'drawn' | 'mirrored' | 'scripts' | 'preloads'>;
+
 /** Per language its direction and the texts of `keys`, for the page. */
-export function openingData(keys: readonly string[], scripts: readonly string[] = []): OpeningData {
+export function openingData(
+  keys: readonly string[],
+  page: OpeningPage = { drawn: 'en', mirrored: '', scripts: [], preloads: [] },
+): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) {
     languages[code] = [flexDirection(code) === 'row' ? 0 : 1, ...keys.map((key) => textOf(code, key))];
@@ -36,11 +42,19 @@ export function openingData(keys: readonly string[], scripts: readonly string[] 
   const aliases: Record<string, string> = {};
   for (const [tag, code] of Object.entries(ALIASES)) aliases[tag] = holdsScreenTexts(code) ? code : 'en';
   for (const code of languageCodes) if (!holdsScreenTexts(code)) aliases[code] = 'en';
-  return { languages, scripts: [...scripts], aliases };
+  const { drawn, mirrored, scripts, preloads } = page;
+  return { languages, drawn, mirrored, scripts: [...scripts], preloads: [...preloads], aliases };
 }
 
-/** The page's script: the three functions by their source, run with the data. */
-export function openingScript(data: OpeningData): string {
-  const json = JSON.stringify(data).replace(/</g, '\\u003c');
-  return `(${showOpening.toString()})(${openingWindow.toString()},${openingLanguage.toString()},${json});`;
+/** The name the page's script stands in for its data with, until the data is written in. */
+export const DATA_MARK = '__openingData';
+
+/** The page's script: the three functions by their source, run with `DATA_MARK` for the data. */
+export function openingScript(): string {
+  return `(${showOpening.toString()})(${openingWindow.toString()},${openingLanguage.toString()},${DATA_MARK});`;
+}
+
+/** The page's data as a script's literal that is safe within a script element. */
+export function openingDataLiteral(data: OpeningData): string {
+  return JSON.stringify(data).replace(/</g, '\\u003c');
 }
