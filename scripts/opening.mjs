@@ -330,9 +330,10 @@ function styleRules(captures, used, markup) {
   const named = (rule) => {
     const animation = /^@keyframes\s+([\w-]+)/.exec(rule)?.[1];
     if (animation) return [animation];
-    const properties = [...rule.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
-    // A rule that only defines custom properties.
-    const declarations = rule.match(/[\w-]+\s*:[^;{}]+/g) ?? [];
+    // A rule (within a condition or not) that only defines custom properties.
+    const block = /\{([^{}]*)\}/.exec(rule)?.[1] ?? '';
+    const properties = [...block.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]);
+    const declarations = block.match(/[\w-]+\s*:[^;]+/g) ?? [];
     return properties.length && properties.length === declarations.length ? properties.map((p) => `var(${p}`) : null;
   };
   const others = (rule) => markup + kept.filter((r) => r !== rule).join('');
