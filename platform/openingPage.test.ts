@@ -57,9 +57,8 @@ describe('the start language the page picks', () => {
   const codes = ['en', 'de', 'fa', 'id', 'iw', 'no', 'pt', 'ru', 'zh'];
   const isCode = (value: unknown): value is string => typeof value === 'string' && codes.includes(value);
   const data: OpeningData = {
-    languages: Object.fromEntries(codes.map((c) => [c, [0]])),
+    languages: Object.fromEntries(codes.map((c) => [c, 0])),
     drawn: 'en',
-    mirrored: '',
     scripts: [],
     preloads: [],
     aliases: { ...ALIASES },

@@ -4,14 +4,12 @@
 // The build inlines these functions by their source, so each one stands alone: no imports, no
 // names from outside its own body.
 
-/** What the build gives the page: per language its direction and the opening screen's texts. */
+/** What the build gives the page's script: the languages and their directions, and the app's scripts. */
 export interface OpeningData {
-  /** Language code to [mirrored (1) or not (0), ...texts in the order of the `data-t` marks]. */
-  languages: Record<string, (string | number)[]>;
+  /** Language code to mirrored (1) or not (0). */
+  languages: Record<string, number>;
   /** The language whose texts the left-to-right drawing in the page already shows. */
   drawn: string;
-  /** The mirrored drawing's markup, for a right-to-left start language; its texts are marks to fill. */
-  mirrored: string;
   /** The app's module scripts, fetched and run once the drawing is on screen. */
   scripts: string[];
   /** The modules those import, fetched beside them. */
@@ -19,6 +17,16 @@ export interface OpeningData {
   /** Older codes that devices give for some languages, to the app's codes. */
   aliases: Record<string, string>;
 }
+
+/**
+ * Per language the opening screen's texts, in the order of the `data-t` marks. The page holds them
+ * in the element of this id, a line per language: its code, a space and the texts as JSON; and the
+ * mirrored drawing's markup (its texts marks to fill) as the text of the other. Read only for a
+ * start that needs them, and then only the start language's line, they cost the others nothing.
+ */
+export type OpeningTexts = Record<string, string[]>;
+export const OPENING_TEXTS_ID = 'opening-texts';
+export const OPENING_MIRRORED_ID = 'opening-mirrored';
 
 /** The app's window and the layout's three scales in it: widths, heights and fonts. */
 export interface OpeningWindow {
@@ -74,12 +82,12 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
   const measure = () =>
     windowFor(vv ? Math.round(vv.width * vv.scale) : docEl.clientWidth, vv ? Math.round(vv.height * vv.scale) : docEl.clientHeight);
   const fit = (size: OpeningWindow) => {
-    const style = host.style;
-    style.setProperty('--w', size.width + 'px');
-    style.setProperty('--h', size.height + 'px');
-    style.setProperty('--x', String(size.x));
-    style.setProperty('--y', String(size.y));
-    style.setProperty('--f', String(size.font));
+    host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
+  };
+  // What the page holds as text, by id ("opening-texts", "opening-mirrored": the names in the type's doc).
+  const held = (id: string) => {
+    const el = doc.getElementById(id);
+    return el ? el.textContent || '' : '';
   };
   let started = false;
   const start = function () {
@@ -126,13 +134,24 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
   }
   const nav = navigator;
   const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
-  const entry = data.languages[code];
-  if (entry[0]) host.innerHTML = data.mirrored;
-  if (entry[0] || code !== data.drawn) {
+  const mirrored = data.languages[code];
+  if (mirrored) {
+    const markup = held('opening-mirrored');
+    // Not there: the app starts as it would without the drawing.
+    if (!markup) {
+      host.textContent = '';
+      return;
+    }
+    host.innerHTML = markup;
+  }
+  if (mirrored || code !== data.drawn) {
+    const lines = '\n' + held('opening-texts') + '\n';
+    const at = lines.indexOf('\n' + code + ' ');
+    const texts = (at < 0 ? [] : JSON.parse(lines.slice(at + code.length + 2, lines.indexOf('\n', at + 1)))) as string[];
     const marked = host.querySelectorAll('[data-t]');
     for (let i = 0; i < marked.length; i++) {
       const el = marked[i] as HTMLElement;
-      el.textContent = String(entry[Number(el.getAttribute('data-t')) + 1] || '');
+      el.textContent = texts[Number(el.getAttribute('data-t'))] || '';
     }
     // Attributes that carry a text: "name=index ...".
     const named = host.querySelectorAll('[data-ta]');
@@ -141,7 +160,7 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
       const pairs = (el.getAttribute('data-ta') || '').split(' ');
       for (let j = 0; j < pairs.length; j++) {
         const pair = pairs[j].split('=');
-        const value = String(entry[Number(pair[1]) + 1] || '');
+        const value = texts[Number(pair[1])] || '';
         // The app leaves out an accessible name that is empty.
         if (value || pair[0].indexOf('aria-') !== 0) el.setAttribute(pair[0], value);
         else el.removeAttribute(pair[0]);

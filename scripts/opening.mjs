@@ -263,7 +263,7 @@ function markTexts(node, language, data, keys) {
     if (found.length === 0) return undefined;
     // Keys that show the same text in every language are one text.
     const key = found[0];
-    if (found.some((k) => !same(data.openingData([k]), data.openingData([key])))) {
+    if (found.some((k) => !same(data.openingTexts([k]), data.openingTexts([key])))) {
       throw new NoDrawing(`the text "${shown}" belongs to several keys: ${found.join(', ')}`);
     }
     if (!keys.includes(key)) keys.push(key);
@@ -355,12 +355,12 @@ const PAGE_CSS =
   'html.opening #root{position:absolute;top:0;left:0;width:100%;height:100%;visibility:hidden}';
 
 /** The filled drawing of one language, as the page's script would make it, for the check against the app's own. */
-function filled(node, entry) {
+function filled(node, texts) {
   if (node.text !== undefined) return node;
-  const kids = node.mark !== undefined ? [{ text: String(entry[node.mark + 1] ?? '') }] : node.kids.map((k) => filled(k, entry));
+  const kids = node.mark !== undefined ? [{ text: String(texts[node.mark] ?? '') }] : node.kids.map((k) => filled(k, texts));
   const marks = new Map(node.attrMarks);
   const attrs = node.attrs
-    .map(([n, v]) => [n, marks.has(n) ? String(entry[marks.get(n) + 1] ?? '') : v])
+    .map(([n, v]) => [n, marks.has(n) ? String(texts[marks.get(n)] ?? '') : v])
     // The app leaves out an accessible name that is empty.
     .filter(([n, v]) => !(marks.has(n) && v === '' && n.startsWith('aria-')));
   return { ...node, attrs, kids };
@@ -454,10 +454,11 @@ async function draw(outDir, root) {
     // parsed only for a right-to-left start, with its texts filled like those of any other language.
     const drawn = drawings.ltr.kids.map((k) => html(k, used, true)).join('');
     const mirrored = drawings.rtl.kids.map((k) => html(k, used, false)).join('');
-    const page = data.openingData(keys, { drawn: DRAWN, mirrored, scripts: modules.map((m) => m[1]), preloads: preloads.map((m) => m[1]) });
+    const page = data.openingData({ drawn: DRAWN, scripts: modules.map((m) => m[1]), preloads: preloads.map((m) => m[1]) });
+    const texts = data.openingTexts(keys);
     for (const [c, { id, language }] of CHECKS.entries()) {
       const seen = checks[c];
-      const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, page.languages[language]);
+      const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, texts[language]);
       expected.kids.forEach((k, i) => compareDrawn(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
     }
     const links = [...new Set(Object.values(drawings).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
@@ -467,11 +468,21 @@ async function draw(outDir, root) {
     const css = PAGE_CSS + styleRules(captures, used, drawn + mirrored);
     if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
     const script = await pageScript(data, page);
+    // Held as the text of script elements that do not run: they must not end early either.
+    const textsLines = data.openingTextsLines(texts);
+    if (/<\/script|<!--/i.test(mirrored)) throw new NoDrawing('the mirrored drawing cannot be held in the page as text');
+    const held = (id, type, text) => `<script type="${type}" id="${id}">${text}</script>`;
     let head = index;
     for (const [tag] of [...modules, ...preloads]) head = head.replace(new RegExp(`\\s*${tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`), '');
     const out = head
       .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
-      .replace('<div id="root"></div>', `<div id="opening">${drawn}</div><script>${script}</script><div id="root"></div>`);
+      .replace(
+        '<div id="root"></div>',
+        `<div id="opening">${drawn}</div>` +
+          held(data.OPENING_TEXTS_ID, 'text/plain', textsLines) +
+          held(data.OPENING_MIRRORED_ID, 'text/html', mirrored) +
+          `<script>${script}</script><div id="root"></div>`,
+      );
     await writeFile(file, out);
     // The compressed copies were written from the page without the drawing.
     const exists = async (f) => (await stat(f).catch(() => null))?.isFile();

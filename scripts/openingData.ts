@@ -2,7 +2,15 @@
 import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/languages';
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
-import { openingLanguage, openingWindow, showOpening, type OpeningData } from '../platform/openingPage';
+import {
+  OPENING_MIRRORED_ID,
+  OPENING_TEXTS_ID,
+  openingLanguage,
+  openingWindow,
+  showOpening,
+  type OpeningData,
+  type OpeningTexts,
+} from '../platform/openingPage';
 
 export { openingWindow };
 
@@ -26,25 +34,36 @@ export function keysShowing(code: string, shown: string): string[] {
   return Object.keys(found).filter((key) => found[key] === shown);
 }
 
-/** What the page's script is given besides the texts: the drawing's language, the mirrored drawing and the app's scripts. */
-export type OpeningPage = Pick<OpeningData, 'drawn' | 'mirrored' | 'scripts' | 'preloads'>;
+/** What the page's script is given besides the languages. */
+export type OpeningPage = Pick<OpeningData, 'drawn' | 'scripts' | 'preloads'>;
 
-/** Per language its direction and the texts of `keys`, for the page. */
-export function openingData(
-  keys: readonly string[],
-  page: OpeningPage = { drawn: 'en', mirrored: '', scripts: [], preloads: [] },
-): OpeningData {
+/** The languages and their directions, for the page's script. */
+export function openingData(page: OpeningPage = { drawn: 'en', scripts: [], preloads: [] }): OpeningData {
   const languages: OpeningData['languages'] = {};
-  for (const code of languageCodes) {
-    languages[code] = [flexDirection(code) === 'row' ? 0 : 1, ...keys.map((key) => textOf(code, key))];
-  }
+  for (const code of languageCodes) languages[code] = flexDirection(code) === 'row' ? 0 : 1;
   // A browser language whose table lacks the screens' texts starts in English, as the app does.
   const aliases: Record<string, string> = {};
   for (const [tag, code] of Object.entries(ALIASES)) aliases[tag] = holdsScreenTexts(code) ? code : 'en';
   for (const code of languageCodes) if (!holdsScreenTexts(code)) aliases[code] = 'en';
-  const { drawn, mirrored, scripts, preloads } = page;
-  return { languages, drawn, mirrored, scripts: [...scripts], preloads: [...preloads], aliases };
+  const { drawn, scripts, preloads } = page;
+  return { languages, drawn, scripts: [...scripts], preloads: [...preloads], aliases };
 }
+
+/** Per language the texts of `keys`. */
+export function openingTexts(keys: readonly string[]): OpeningTexts {
+  const texts: OpeningTexts = {};
+  for (const code of languageCodes) texts[code] = keys.map((key) => textOf(code, key));
+  return texts;
+}
+
+/** The texts as the page holds them (see `OpeningTexts`), safe within a script element. */
+export function openingTextsLines(texts: OpeningTexts): string {
+  return Object.entries(texts)
+    .map(([code, list]) => `${code} ${JSON.stringify(list).replace(/</g, '\\u003c')}`)
+    .join('\n');
+}
+
+export { OPENING_MIRRORED_ID, OPENING_TEXTS_ID };
 
 /** The name the page's script stands in for its data with, until the data is written in. */
 export const DATA_MARK = '__openingData';
