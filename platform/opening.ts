@@ -4,7 +4,7 @@
 // every picture. What the user did meanwhile carries over: the fields' text, the focus and the
 // caret, and a tap on a button, which then acts once.
 
-import { OPENING_MIRRORED_ID, OPENING_TEXTS_ID } from './openingPage';
+import { OPENING_TEXTS_ID } from './openingPage';
 
 // Gives up waiting for the app's pictures after this long, and shows the app as it is.
 const PICTURE_WAIT_MS = 1500;
@@ -31,7 +31,7 @@ function typeInto(field: HTMLInputElement, text: string): void {
 
 function removeDrawing(host: HTMLElement): void {
   host.remove();
-  for (const id of ['opening-style', OPENING_TEXTS_ID, OPENING_MIRRORED_ID]) document.getElementById(id)?.remove();
+  for (const id of ['opening-style', OPENING_TEXTS_ID]) document.getElementById(id)?.remove();
   document.documentElement.classList.remove('opening');
 }
 

@@ -59,6 +59,8 @@ describe('the start language the page picks', () => {
   const data: OpeningData = {
     languages: Object.fromEntries(codes.map((c) => [c, 0])),
     drawn: 'en',
+    elements: 0,
+    mirroring: [],
     scripts: [],
     preloads: [],
     aliases: { ...ALIASES },

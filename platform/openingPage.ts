@@ -10,6 +10,13 @@ export interface OpeningData {
   languages: Record<string, number>;
   /** The language whose texts the left-to-right drawing in the page already shows. */
   drawn: string;
+  /** How many elements the drawing has. */
+  elements: number;
+  /**
+   * The mirrored drawing, as changes to the one in the page (which has the same elements): an
+   * element's index among them in document order, an attribute, and its value or null for none.
+   */
+  mirroring: [number, string, string | null][];
   /** The app's module scripts, fetched and run once the drawing is on screen. */
   scripts: string[];
   /** The modules those import, fetched beside them. */
@@ -20,13 +27,12 @@ export interface OpeningData {
 
 /**
  * Per language the opening screen's texts, in the order of the `data-t` marks. The page holds them
- * in the element of this id, a line per language: its code, a space and the texts as JSON; and the
- * mirrored drawing's markup (its texts marks to fill) as the text of the other. Read only for a
- * start that needs them, and then only the start language's line, they cost the others nothing.
+ * as the text of the element of this id, a line per language: its code, a space and the texts as
+ * JSON. Read only for a start in another language than the drawing's, and then only that
+ * language's line, they cost the others nothing.
  */
 export type OpeningTexts = Record<string, string[]>;
 export const OPENING_TEXTS_ID = 'opening-texts';
-export const OPENING_MIRRORED_ID = 'opening-mirrored';
 
 /** The app's window and the layout's three scales in it: widths, heights and fonts. */
 export interface OpeningWindow {
@@ -66,7 +72,7 @@ export function openingLanguage(stored: string | null, browser: readonly string[
 
 /**
  * Runs in the page, right after the drawing in #opening, which the page's style keeps hidden until
- * then: picks the window and the language, sizes the drawing, puts in the mirrored one or the
+ * then: picks the window and the language, sizes the drawing, mirrors it and puts in the
  * language's texts where the drawing in the page is not the one to show, and shows it; the app's
  * root stays hidden under it until the app takes over. A tap on a button is kept for the app, and
  * the button shows that it waits. The app's scripts are fetched and run once the drawing has been
@@ -83,11 +89,6 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     windowFor(vv ? Math.round(vv.width * vv.scale) : docEl.clientWidth, vv ? Math.round(vv.height * vv.scale) : docEl.clientHeight);
   const fit = (size: OpeningWindow) => {
     host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
-  };
-  // What the page holds as text, by id ("opening-texts", "opening-mirrored": the names in the type's doc).
-  const held = (id: string) => {
-    const el = doc.getElementById(id);
-    return el ? el.textContent || '' : '';
   };
   let started = false;
   const start = function () {
@@ -136,16 +137,23 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
   const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
   const mirrored = data.languages[code];
   if (mirrored) {
-    const markup = held('opening-mirrored');
-    // Not there: the app starts as it would without the drawing.
-    if (!markup) {
+    const elements = host.getElementsByTagName('*');
+    if (elements.length !== data.elements) {
+      // Not the drawing the changes are for: the app starts as it would without it.
       host.textContent = '';
       return;
     }
-    host.innerHTML = markup;
+    for (let i = 0; i < data.mirroring.length; i++) {
+      const change = data.mirroring[i];
+      const value = change[2];
+      if (value === null) elements[change[0]].removeAttribute(change[1]);
+      else elements[change[0]].setAttribute(change[1], value);
+    }
   }
   if (mirrored || code !== data.drawn) {
-    const lines = '\n' + held('opening-texts') + '\n';
+    // The texts' element ("opening-texts", the name in the type's doc).
+    const held = doc.getElementById('opening-texts');
+    const lines = '\n' + (held ? held.textContent : '') + '\n';
     const at = lines.indexOf('\n' + code + ' ');
     const texts = (at < 0 ? [] : JSON.parse(lines.slice(at + code.length + 2, lines.indexOf('\n', at + 1)))) as string[];
     const marked = host.querySelectorAll('[data-t]');

@@ -292,22 +292,57 @@ const escapeText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace
 const keepsTestId = (node) => node.tag === 'input' || node.tag === 'select' || node.attrs.some(([n, v]) => n === 'role' && v === 'button');
 
 /** The markup of a drawing; `texts`: its texts as captured, else the marked ones left for the page's script to fill. */
-function html(node, used, texts) {
-  if (node.text !== undefined) return escapeText(node.text);
-  for (const c of node.cls) used.add(c);
-  const attrs = node.attrs.filter(([n]) => n !== 'data-testid' || keepsTestId(node));
+/** An element's attributes as the page writes them, in order. */
+function attributes(node) {
+  const attrs = [];
+  if (node.cls.length) attrs.push(['class', node.cls.join(' ')]);
+  attrs.push(...node.attrs.filter(([n]) => n !== 'data-testid' || keepsTestId(node)));
   if (node.mark !== undefined) attrs.push(['data-t', String(node.mark)]);
   if (node.attrMarks.length) attrs.push(['data-ta', node.attrMarks.map(([n, i]) => `${n}=${i}`).join(' ')]);
   const style = new Map(node.inline);
   for (const [prop, fit] of Object.entries(node.fits)) style.set(prop, fit.css);
+  if (style.size) attrs.push(['style', [...style].map(([p, v]) => `${p}:${v}`).join(';')]);
+  return attrs;
+}
+
+/** The markup of a drawing, with its texts. */
+function html(node, used) {
+  if (node.text !== undefined) return escapeText(node.text);
+  for (const c of node.cls) used.add(c);
   let out = `<${node.tag}`;
-  if (node.cls.length) out += ` class="${escapeAttr(node.cls.join(' '))}"`;
-  for (const [n, v] of attrs) out += ` ${n}="${escapeAttr(v)}"`;
-  if (style.size) out += ` style="${escapeAttr([...style].map(([p, v]) => `${p}:${v}`).join(';'))}"`;
+  for (const [n, v] of attributes(node)) out += ` ${n}="${escapeAttr(v)}"`;
   out += '>';
   if (VOID.has(node.tag)) return out;
-  if (node.mark === undefined || texts) for (const kid of node.kids) out += html(kid, used, texts);
+  for (const kid of node.kids) out += html(kid, used);
   return `${out}</${node.tag}>`;
+}
+
+/**
+ * The mirrored drawing as changes to the other, which has the same elements: per element that
+ * differs (by its index among the drawing's elements in document order), an attribute and its
+ * value, or null where it has none. Its texts are not among them: the page fills them in anew.
+ */
+function mirroring(ltr, rtl, used, counter = { at: 0 }, changes = []) {
+  if (ltr.text !== undefined) return changes;
+  if (ltr.mark !== rtl.mark || !same(ltr.attrMarks, rtl.attrMarks))
+    throw new NoDrawing(`the mirrored drawing has other texts at <${ltr.tag}>`);
+  for (const c of rtl.cls) used.add(c);
+  const index = counter.at++;
+  const marked = new Set(ltr.attrMarks.map(([n]) => n));
+  const mine = new Map(attributes(ltr));
+  const theirs = new Map(attributes(rtl));
+  for (const name of new Set([...mine.keys(), ...theirs.keys()])) {
+    if (marked.has(name) || mine.get(name) === theirs.get(name)) continue;
+    changes.push([index, name, theirs.get(name) ?? null]);
+  }
+  ltr.kids.forEach((kid, i) => {
+    const other = rtl.kids[i];
+    if (ltr.mark === undefined && kid.text !== undefined && kid.text !== other.text) {
+      throw new NoDrawing(`the mirrored drawing has another text at <${ltr.tag}>: "${other.text}"`);
+    }
+    mirroring(kid, other, used, counter, changes);
+  });
+  return changes;
 }
 
 /**
@@ -450,11 +485,19 @@ async function draw(outDir, root) {
     if (modules.length === 0) throw new NoDrawing('index.html names no module script');
     const preloads = [...index.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
     const used = new Set();
-    // The left-to-right drawing goes into the page as it is, with its texts; the mirrored one is
-    // parsed only for a right-to-left start, with its texts filled like those of any other language.
-    const drawn = drawings.ltr.kids.map((k) => html(k, used, true)).join('');
-    const mirrored = drawings.rtl.kids.map((k) => html(k, used, false)).join('');
-    const page = data.openingData({ drawn: DRAWN, scripts: modules.map((m) => m[1]), preloads: preloads.map((m) => m[1]) });
+    // The left-to-right drawing goes into the page as it is, with its texts; the mirrored one as
+    // the few changes that make it of the other, for a right-to-left start, whose texts are filled
+    // like those of any other language.
+    const drawn = drawings.ltr.kids.map((k) => html(k, used)).join('');
+    const counter = { at: 0 };
+    const mirrored = drawings.ltr.kids.flatMap((k, i) => mirroring(k, drawings.rtl.kids[i], used, counter));
+    const page = data.openingData({
+      drawn: DRAWN,
+      elements: counter.at,
+      mirroring: mirrored,
+      scripts: modules.map((m) => m[1]),
+      preloads: preloads.map((m) => m[1]),
+    });
     const texts = data.openingTexts(keys);
     for (const [c, { id, language }] of CHECKS.entries()) {
       const seen = checks[c];
@@ -465,22 +508,18 @@ async function draw(outDir, root) {
       .filter((u) => !u.startsWith('data:'))
       .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
       .join('');
-    const css = PAGE_CSS + styleRules(captures, used, drawn + mirrored);
+    const css = PAGE_CSS + styleRules(captures, used, drawn + JSON.stringify(mirrored));
     if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
     const script = await pageScript(data, page);
-    // Held as the text of script elements that do not run: they must not end early either.
+    // Held as the text of a script element that does not run, whose JSON has no "<".
     const textsLines = data.openingTextsLines(texts);
-    if (/<\/script|<!--/i.test(mirrored)) throw new NoDrawing('the mirrored drawing cannot be held in the page as text');
-    const held = (id, type, text) => `<script type="${type}" id="${id}">${text}</script>`;
     let head = index;
     for (const [tag] of [...modules, ...preloads]) head = head.replace(new RegExp(`\\s*${tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`), '');
     const out = head
       .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
       .replace(
         '<div id="root"></div>',
-        `<div id="opening">${drawn}</div>` +
-          held(data.OPENING_TEXTS_ID, 'text/plain', textsLines) +
-          held(data.OPENING_MIRRORED_ID, 'text/html', mirrored) +
+        `<div id="opening">${drawn}</div><script type="text/plain" id="${data.OPENING_TEXTS_ID}">${textsLines}</script>` +
           `<script>${script}</script><div id="root"></div>`,
       );
     await writeFile(file, out);

@@ -3,7 +3,6 @@ import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/langua
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
 import {
-  OPENING_MIRRORED_ID,
   OPENING_TEXTS_ID,
   openingLanguage,
   openingWindow,
@@ -35,18 +34,18 @@ export function keysShowing(code: string, shown: string): string[] {
 }
 
 /** What the page's script is given besides the languages. */
-export type OpeningPage = Pick<OpeningData, 'drawn' | 'scripts' | 'preloads'>;
+export type OpeningPage = Pick<OpeningData, 'drawn' | 'elements' | 'mirroring' | 'scripts' | 'preloads'>;
 
 /** The languages and their directions, for the page's script. */
-export function openingData(page: OpeningPage = { drawn: 'en', scripts: [], preloads: [] }): OpeningData {
+export function openingData(page: OpeningPage = { drawn: 'en', elements: 0, mirroring: [], scripts: [], preloads: [] }): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) languages[code] = flexDirection(code) === 'row' ? 0 : 1;
   // A browser language whose table lacks the screens' texts starts in English, as the app does.
   const aliases: Record<string, string> = {};
   for (const [tag, code] of Object.entries(ALIASES)) aliases[tag] = holdsScreenTexts(code) ? code : 'en';
   for (const code of languageCodes) if (!holdsScreenTexts(code)) aliases[code] = 'en';
-  const { drawn, scripts, preloads } = page;
-  return { languages, drawn, scripts: [...scripts], preloads: [...preloads], aliases };
+  const { drawn, elements, mirroring, scripts, preloads } = page;
+  return { languages, drawn, elements, mirroring: [...mirroring], scripts: [...scripts], preloads: [...preloads], aliases };
 }
 
 /** Per language the texts of `keys`. */
@@ -63,7 +62,7 @@ export function openingTextsLines(texts: OpeningTexts): string {
     .join('\n');
 }
 
-export { OPENING_MIRRORED_ID, OPENING_TEXTS_ID };
+export { OPENING_TEXTS_ID };
 
 /** The name the page's script stands in for its data with, until the data is written in. */
 export const DATA_MARK = '__openingData';
