@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appWindow, fixFontSize, fixHeight, fixWidth } from './layout';
 import { ALIASES } from './languageAliases';
-import { openingLanguage, openingWindow, type OpeningData } from './openingPage';
+import { openingLanguage, openingWindow, showOpening, type OpeningData } from './openingPage';
 import { deviceLanguage } from './preferences';
 
 function resize(width: number, height: number) {
@@ -87,5 +87,64 @@ describe('the start language the page picks', () => {
     ['', 'ru'],
   ])('a stored %j gives %s before the browser language', (stored, code) => {
     expect(openingLanguage(stored, ['ru-RU'], data)).toBe(code);
+  });
+});
+
+describe('the drawing the page shows', () => {
+  // A drawing of two elements as the build writes it: English texts in place, the marks to fill.
+  const drawing = '<h1 class="title" data-t="0">Area</h1><div role="img" aria-label="Area" data-ta="aria-label=0"></div>';
+  const page: OpeningData = {
+    languages: { en: 0, de: 0, d: 0, ar: 1, iw: 1 },
+    drawn: 'en',
+    elements: 2,
+    mirroring: [
+      [0, 'class', 'title mirrored'],
+      [1, 'role', null],
+    ],
+    scripts: [],
+    preloads: [],
+    aliases: {},
+  };
+  const texts = ['d ["D"]', 'de ["Fläche"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+    document.documentElement.className = '';
+    localStorage.clear();
+  });
+
+  it.each([
+    ['en', 'title', 'Area', 'Area', 'img'],
+    ['de', 'title', 'Fläche', 'Fläche', 'img'],
+    ['d', 'title', 'D', 'D', 'img'],
+    ['ar', 'title mirrored', 'مساحة', 'مساحة', null],
+    // A text the table lacks is empty, and an empty accessible name is left out.
+    ['iw', 'title mirrored', '', null, null],
+  ])('in %s: the classes %j, the text %j, the accessible name %j, the role %j', (code, cls, text, label, role) => {
+    document.body.innerHTML = `<div id="opening">${drawing}</div><script type="text/plain" id="opening-texts">${texts}</script>`;
+    localStorage.setItem('language', code);
+    showOpening(() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), openingLanguage, page);
+    const [title, picture] = [...document.querySelectorAll('#opening *')];
+    expect([title.className, title.textContent, picture.getAttribute('aria-label'), picture.getAttribute('role')]).toEqual([
+      cls,
+      text,
+      label,
+      role,
+    ]);
+    expect(document.documentElement.classList.contains('opening')).toBe(true);
+    expect(document.getElementById('opening')!.getAttribute('style')).toBe('--w:375px;--h:660px;--x:1;--y:1;--f:1');
+  });
+
+  it('is left out where the window does not fit it, or where it is not the drawing the changes are for', () => {
+    for (const [windowFor, markup] of [
+      [() => null, drawing],
+      [() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), `${drawing}<i></i>`],
+    ] as const) {
+      document.body.innerHTML = `<div id="opening">${markup}</div>`;
+      localStorage.setItem('language', 'ar');
+      showOpening(windowFor, openingLanguage, page);
+      expect(document.getElementById('opening')!.childElementCount).toBe(0);
+      expect(document.documentElement.classList.contains('opening')).toBe(false);
+    }
   });
 });
