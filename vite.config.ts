@@ -8,7 +8,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.
 
 /**
  * The entry reads the app in stages, each a script of its own that it imports in turn: the page
- * fetches them all at once from the start, as it does the entry's own imports.
+ * fetches them all together with the entry and its own imports, rather than one after another.
  */
 function preloadStages(): Plugin {
   let base = '/';

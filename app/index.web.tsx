@@ -2,7 +2,7 @@ import { nextTask } from '../platform/schedule';
 
 // The app's script is read in stages, each in a task of its own, so that the browser stays free
 // between them to answer a key or a tap and to draw (the page shows the build's drawing of the
-// opening screen by then, where it can). The stages' files are fetched together from the start
+// opening screen by then, where it can). The stages' files are fetched together, with the entry
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
 const stages = [
   () => import('react-dom/client'),
