@@ -94,20 +94,10 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
   const start = function () {
     if (started) return;
     started = true;
-    for (let i = 0; i < data.preloads.length; i++) {
-      const link = doc.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = data.preloads[i];
-      doc.head.appendChild(link);
-    }
-    for (let i = 0; i < data.scripts.length; i++) {
-      const script = doc.createElement('script');
-      script.type = 'module';
-      script.crossOrigin = '';
-      script.src = data.scripts[i];
-      doc.head.appendChild(script);
-    }
+    const add = (tag: 'link' | 'script', props: Partial<HTMLLinkElement & HTMLScriptElement>) =>
+      doc.head.appendChild(Object.assign(doc.createElement(tag), { crossOrigin: '' }, props));
+    for (let i = 0; i < data.preloads.length; i++) add('link', { rel: 'modulepreload', href: data.preloads[i] });
+    for (let i = 0; i < data.scripts.length; i++) add('script', { type: 'module', src: data.scripts[i] });
   };
   // As a module script in the page would: after the page is parsed.
   const startParsed = function () {
