@@ -1,6 +1,6 @@
 // When work that the first drawing can do without runs: after the browser has shown that drawing.
 
-// One channel for every task posted: a new channel per task costs more than the task it posts.
+// One channel for every task posted: a channel made per task showed in the start-up profile.
 let channel: MessageChannel | undefined;
 const posted: (() => void)[] = [];
 
