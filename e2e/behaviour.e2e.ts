@@ -1,23 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, offsetOf, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { offsetOf, openApp, sharedBrowser } from './harness';
 import { formIdOf, resultIdOf, shapes } from '../platform/navigation';
 
 // How the app behaves for a browser user: focus, keys, clicks and scrolling.
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
 const WIDTH = 390;
 const FORM = 'area_trapezoid_form';
 const RESULT = 'area_trapezoid_result';
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 const SCREENS = [
   'settings',
@@ -64,7 +56,7 @@ describe('focus and keys stay on the screen in sight', () => {
     ['the settings menu', `${FORM}-settings`, 'settings'],
     ['the shape list', `${FORM}-others`, 'area_list'],
   ])('Tab walks only %s, and nothing scrolls sideways', async (_, opener, shown) => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     if (opener) {
       await page.getByTestId(opener).click();
       await shownAt(page, shown);
@@ -80,7 +72,7 @@ describe('focus and keys stay on the screen in sight', () => {
   });
 
   it('goes from the last field to Calculate, and takes the focus along when the form leaves', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await page.getByTestId(`${FORM}-slagaemoe3`).click();
     await page.keyboard.press('Tab');
     expect(await focusedID(page)).toBe(`${FORM}-calc`);
@@ -97,7 +89,7 @@ describe('focus and keys stay on the screen in sight', () => {
   });
 
   it('hides parked screens from assistive technology', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     expect(await accessibleNames(page, 'heading')).toEqual(['Area of a trapezoid']);
     expect((await accessibleNames(page, 'button')).filter((name) => name.includes('Calculate'))).toHaveLength(1);
   });
@@ -115,7 +107,7 @@ describe('one action per press', () => {
       },
     ],
   ])('%s on Calculate makes one calculation', async (_, pressTwice) => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     // The rating prompt opens at the return after the third calculation: a press counted twice would pass it by.
     for (let n = 1; n <= 3; n++) {
       await fillTrapezoid(page, '3', String(n));
@@ -138,7 +130,7 @@ describe('one action per press', () => {
 
 describe('scrolling', () => {
   it('opens the second result of a shape at its top', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await fillTrapezoid(page, '3', '5');
     await page.getByTestId(`${FORM}-calc`).click();
     await shownAt(page, RESULT);
@@ -156,7 +148,7 @@ describe('scrolling', () => {
   });
 
   it('opens a form again at its top in landscape', async () => {
-    const { page } = await openApp(browser, url, { width: 844, height: 390 });
+    const { page } = await openApp(browser(), url, { width: 844, height: 390 });
     await page.getByTestId(`${FORM}-others`).scrollIntoViewIfNeeded();
     expect(await scrollTopOf(page, FORM)).toBeGreaterThan(0);
     await page.getByTestId(`${FORM}-others`).click();
@@ -182,7 +174,7 @@ describe('the window', () => {
     [412, 915],
     [430, 932],
   ])('a portrait window of %i x %i is filled by the calculator area and the banner strip', async (width, height) => {
-    const { page } = await openApp(browser, url, { width, height });
+    const { page } = await openApp(browser(), url, { width, height });
     const area = await boxOf(page, 'calculator-area');
     const strip = await boxOf(page, 'banner-strip');
     expect([area.top, area.bottom, strip.top, strip.bottom]).toEqual([0, strip.top, area.bottom, height]);
@@ -190,7 +182,7 @@ describe('the window', () => {
   });
 
   it('shows the start form and the shape list whole at 390 x 844', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     const area = await boxOf(page, 'calculator-area');
     const whole = async (testID: string) => {
       const box = await boxOf(page, testID);
@@ -207,7 +199,7 @@ describe('the window', () => {
     ['portrait to landscape', [390, 844], [844, 390]],
     ['landscape to portrait', [844, 390], [390, 844]],
   ])('follows a rotation from %s, with the menu usable and no slide', async (_, [w0, h0], [w1, h1]) => {
-    const { page } = await openApp(browser, url, { width: w0, height: h0 });
+    const { page } = await openApp(browser(), url, { width: w0, height: h0 });
     await page.setViewportSize({ width: w1, height: h1 });
     await expect.poll(() => boxOf(page, 'body')).toMatchObject({ left: 0, right: w1, top: 0, bottom: h1 });
     // The parked screens moved at once with it: a slide would show a place in between.
@@ -230,7 +222,7 @@ describe('the window', () => {
   });
 
   it('keeps fields and pickers readable in landscape', async () => {
-    const { page } = await openApp(browser, url, { width: 844, height: 390 });
+    const { page } = await openApp(browser(), url, { width: 844, height: 390 });
     const measure = (testID: string) =>
       page.getByTestId(testID).evaluate((el) => {
         const box = (el.parentElement ?? el).getBoundingClientRect();
@@ -243,7 +235,7 @@ describe('the window', () => {
   });
 
   it('centres a phone column in a desktop window and fills a window narrowed to a phone', async () => {
-    const { page } = await openApp(browser, url, { width: 1280, height: 800 });
+    const { page } = await openApp(browser(), url, { width: 1280, height: 800 });
     const column = await boxOf(page, 'body');
     expect(column.right - column.left).toBeLessThan(500);
     expect(column.left + column.right).toBe(1280);
@@ -255,7 +247,7 @@ describe('the window', () => {
 
 describe('typing and refusing', () => {
   it('keeps the caret where it was when a non-digit is typed mid-number', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     const field = page.getByTestId(`${FORM}-slagaemoe1`);
     await field.click();
     await page.keyboard.type('1234');
@@ -274,7 +266,7 @@ describe('typing and refusing', () => {
     ['the circumcircle radius', 'raznostoronniy', '5', ['1', '1', '1', '10']],
     ["the right triangle's three sides", 'pryamougolnyy', '12', ['1', '1', '10']],
   ])('refuses sides 1, 1, 10 by %s with the form alert', async (_, kind, method, values) => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await page.getByTestId(`${FORM}-others`).click();
     await page.getByTestId(`tile-${TRIANGLE}`).click();
     await shownAt(page, TRIANGLE);
@@ -307,7 +299,7 @@ describe('the error report and a slow feedback service', () => {
     ['a slow service that answers', 1500, 'Thank you, your message has been sent', 'settings'],
     ['a service that never answers', null, 'Error', 'error'],
   ])('with %s: one request, a visible send, then the answer', async (_, delay, title, shownAfter) => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     let requests = 0;
     await page.route('**/feedback.php', async (route) => {
       requests += 1;
@@ -330,7 +322,7 @@ describe('the error report and a slow feedback service', () => {
   });
 
   it('shows a late answer but moves no screen after the user left', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await page.route('**/feedback.php', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.fulfill({ status: 200, body: 'ok' });
@@ -361,7 +353,7 @@ const pageLanguage = (page: Page) => page.evaluate(() => [document.documentEleme
 
 describe('what a browser shows around the app', () => {
   it('loads the page with its icon and no failed request', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const failed: string[] = [];
     page.on('response', (response) => {
@@ -382,7 +374,7 @@ describe('what a browser shows around the app', () => {
     // The Hebrew table holds almost none of the screens' texts: a Hebrew browser starts in English.
     ['he-IL', 'Area of a trapezoid', ['en', 'ltr']],
   ])('a browser in %s starts with the page language and direction of the app', async (locale, title, langDir) => {
-    const { page } = await openApp(browser, url, { locale });
+    const { page } = await openApp(browser(), url, { locale });
     if (title) expect(await page.getByTestId(FORM).getByRole('heading').innerText()).toBe(title);
     expect(await pageLanguage(page)).toEqual(langDir);
     // The app's own boxes keep a left-to-right direction: its mirrored rows stay as the app lays them out.
@@ -390,7 +382,7 @@ describe('what a browser shows around the app', () => {
   });
 
   it('follows a language picked in the app, Hebrew included', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await page.getByTestId(`${FORM}-settings`).click();
     await page.getByTestId('menu-language').click();
     await shownAt(page, 'language');
@@ -416,7 +408,7 @@ describe('what a browser shows around the app', () => {
       },
     ],
   ])('names every control of %s for a screen reader', async (_, open) => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await open(page);
     await expect.poll(async () => (await accessibleNames(page, 'button')).length).toBeGreaterThan(1);
     const names = await accessibleNames(page, 'button');
@@ -426,7 +418,7 @@ describe('what a browser shows around the app', () => {
   });
 
   it('closes an open alert by the browser Back, moving no screen, and mirrors it in Arabic', async () => {
-    const { page } = await openApp(browser, url, { locale: 'ar' });
+    const { page } = await openApp(browser(), url, { locale: 'ar' });
     await page.getByTestId(`${FORM}-calc`).click();
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();

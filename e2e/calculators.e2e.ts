@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, offsetOf, openApp, shot } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { offsetOf, openApp, shot, sharedBrowser } from './harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
 const WIDTH = 390;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Types into a field key by key, as a user would. */
 async function typeInto(page: Page, form: string, field: number, text: string) {
@@ -78,7 +70,7 @@ const cases: Case[] = [
 
 describe('the calculators in a phone-sized browser', () => {
   it.each(cases)('computes the $shape through the real screens', async ({ shape, kind, method, values, sentence, area }) => {
-    const { page, errors } = await openApp(browser, url);
+    const { page, errors } = await openApp(browser(), url);
     const form = await openShape(page, shape);
     const result = `area_${shape}_result`;
     if (kind) await page.getByTestId(`${form}-kind`).selectOption(kind);
@@ -102,7 +94,7 @@ describe('the calculators in a phone-sized browser', () => {
   });
 
   it('keeps only digits in a field and refuses what cannot be computed', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     const form = 'area_trapezoid_form';
     await typeInto(page, form, 1, '2.5');
     expect(await page.getByTestId(`${form}-slagaemoe1`).inputValue()).toBe('25');
@@ -119,7 +111,7 @@ describe('the calculators in a phone-sized browser', () => {
   });
 
   it('opens the rating prompt at the return after the third calculation', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     const form = 'area_trapezoid_form';
     for (let n = 1; n <= 3; n++) {
       await typeInto(page, form, 1, '3');
@@ -138,7 +130,7 @@ describe('the calculators in a phone-sized browser', () => {
   });
 
   it('slides the other way in a mirrored language', async () => {
-    const { page } = await openApp(browser, url, { locale: 'ar' });
+    const { page } = await openApp(browser(), url, { locale: 'ar' });
     const form = 'area_trapezoid_form';
     const result = 'area_trapezoid_result';
     expect(await offsetOf(page, result)).toBe(-WIDTH);

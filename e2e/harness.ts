@@ -2,10 +2,27 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 export const SCREENSHOTS = join(process.cwd(), 'screenshots');
 
-export { findChromium, launchChromium as launchBrowser } from '../scripts/chromium.mjs';
+export { findChromium } from '../scripts/chromium.mjs';
+
+/** One browser for the tests of a file: started before them, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
+}
 
 export interface OpenOptions {
   /** The browser's language, which picks the start language when none is stored. */

@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { locale, text } from '../locale';
-import { launchBrowser, openApp, shot } from './harness';
+import { openApp, shot, sharedBrowser } from './harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 // One language of each script that the tables are written in; the starred ones read right to left.
 const samples: [code: string, script: string, mirrored?: boolean][] = [
@@ -49,7 +40,7 @@ const samples: [code: string, script: string, mirrored?: boolean][] = [
 ];
 
 async function openIn(code: string) {
-  const opened = await openApp(browser, url, { locale: 'en-US' });
+  const opened = await openApp(browser(), url, { locale: 'en-US' });
   // A stored language is read before the first drawing.
   await opened.page.evaluate((c) => localStorage.setItem('language', c), code);
   await opened.page.reload();

@@ -1,20 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, SCREENSHOTS } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SCREENSHOTS, sharedBrowser } from './harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
 const FORM = 'area_trapezoid_form';
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Held {
   page: Page;
@@ -27,7 +19,7 @@ interface Held {
 
 /** Opens the page with its scripts held back, so only what index.html draws by itself is there. */
 async function openHeld({ width = 390, height = 844, locale = 'en-US', stored = '' } = {}): Promise<Held> {
-  const context = await browser.newContext({ viewport: { width, height }, locale, deviceScaleFactor: 1 });
+  const context = await browser().newContext({ viewport: { width, height }, locale, deviceScaleFactor: 1 });
   context.setDefaultTimeout(8000);
   if (stored) await context.addInitScript((code) => localStorage.setItem('language', code), stored);
   const page = await context.newPage();

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, offsetOf, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { offsetOf, openApp, sharedBrowser } from './harness';
 
 // What the browser does with the screens that wait out of sight.
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
 const WIDTH = 390;
 const FORM = 'area_trapezoid_form';
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Frame {
   offset: string;
@@ -47,7 +39,7 @@ const shownAt = (page: Page, screenID: string, offset = 0) => expect.poll(() => 
 
 describe('parked screens', () => {
   it('are left out of layout until they first slide in, then slide in drawn and stay laid out', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await page.getByTestId('settings').waitFor({ state: 'attached' });
     expect(await layoutOf(page, 'settings')).toBe('hidden');
     expect(await layoutOf(page, FORM)).toBe('visible');

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { locale_en } from '../locale/en';
-import { launchBrowser, offsetOf, openApp, shot } from './harness';
+import { offsetOf, openApp, shot, sharedBrowser } from './harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 const WIDTH = 390;
 
@@ -29,7 +21,7 @@ async function pickLanguage(page: Page, code: string) {
 
 describe('the shell in a phone-sized browser', () => {
   it('starts on the trapezoid form with an empty banner strip, in the browser language', async () => {
-    const { page, errors } = await openApp(browser, url);
+    const { page, errors } = await openApp(browser(), url);
     await expect.poll(() => offsetOf(page, 'area_trapezoid_form')).toBe(0);
     expect(await offsetOf(page, 'settings')).toBe(WIDTH);
     expect(await page.getByTestId('banner-strip').locator('*').count()).toBe(0);
@@ -38,7 +30,7 @@ describe('the shell in a phone-sized browser', () => {
   });
 
   it('opens the menu, mirrors the layout in Arabic and shows the Hebrew menu title', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await openSettings(page);
     expect(await page.getByTestId('settings').innerText()).toContain('Choose language');
     await shot(page, 'shell-settings');
@@ -63,7 +55,7 @@ describe('the shell in a phone-sized browser', () => {
   });
 
   it('shows the about screen with the default title and the site of the language', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await openSettings(page);
     await page.getByTestId('menu-about').click();
     await expect.poll(() => offsetOf(page, 'about')).toBe(0);
@@ -74,7 +66,7 @@ describe('the shell in a phone-sized browser', () => {
   });
 
   it('loads the catalogue of the current language at each visit', async () => {
-    const { page, requests } = await openApp(browser, url);
+    const { page, requests } = await openApp(browser(), url);
     await openSettings(page);
     await page.getByTestId('menu-web_list').click();
     await expect.poll(() => offsetOf(page, 'settings')).toBe(WIDTH);
@@ -92,7 +84,7 @@ describe('the shell in a phone-sized browser', () => {
   });
 
   it('opens the rating prompt from the menu and closes it with "not yet"', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await openSettings(page);
     await page.getByTestId('menu-rate').click();
     await expect.poll(() => offsetOf(page, 'rate')).toBe(0);
@@ -103,7 +95,7 @@ describe('the shell in a phone-sized browser', () => {
   });
 
   it('goes back by Escape and by the browser Back, and leaves the page from the shape list', async () => {
-    const { page } = await openApp(browser, url);
+    const { page } = await openApp(browser(), url);
     await openSettings(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => offsetOf(page, 'settings')).toBe(WIDTH);

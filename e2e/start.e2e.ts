@@ -1,24 +1,16 @@
-import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { locale, text } from '../locale';
-import { launchBrowser, offsetOf, still } from './harness';
+import { offsetOf, still, sharedBrowser } from './harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const url = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 const FORM_TITLE = '#root [data-testid="area_trapezoid_form"] h1';
 
 describe('the start on the opening form alone', () => {
   it('a language tapped before its table has arrived is switched to once it has, as if it had been there', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
     // The Japanese table is held back until the test lets it through.
     const held: Route[] = [];
@@ -50,7 +42,7 @@ describe('the start on the opening form alone', () => {
   });
 
   it('a stored language other than English is the language of the first drawing', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
     const page = await context.newPage();
     await page.goto(url);
