@@ -209,10 +209,12 @@ export class Body extends Component<object, BodyState> {
     this.stopWindowListener?.();
   }
 
-  /** The phone column and the heights of the area and the strip follow the window when it turns or is resized. */
+  /**
+   * The phone column and the heights of the area and the strip follow the window when it turns or is
+   * resized; a class's state update redraws even when only the height changed.
+   */
   private followWindow = (): void => {
     this.setState({ windowWidth: windowWidth() });
-    this.forceUpdate();
   };
 
   /** Whether the open side screen hides the calculator area whole; then nothing under it can be reached. */
