@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
@@ -41,10 +43,73 @@ function preloadStages(): Plugin {
   };
 }
 
+/**
+ * React DOM's client ships as CommonJS, which the bundler wraps in a function that runs on first
+ * import, and the browser parses the whole of that function on the main thread when it first runs:
+ * one task of 60-80 ms at 4x CPU right after the first paint. The release build reads the client as
+ * a module instead, whose top level the browser compiles while the file streams in: its three
+ * imports and its exports are rewritten, and the package's `client` entry, which only calls the
+ * developer tools' check before requiring it, is passed over. A new React DOM of another shape
+ * stops the build rather than changing behaviour.
+ */
+function reactDomClientAsModule(): Plugin {
+  const client = join(dirname(createRequire(import.meta.url).resolve('react-dom/package.json')), 'cjs', 'react-dom-client.production.js');
+  const imports = 'var Scheduler = require("scheduler"),\n  React = require("react"),\n  ReactDOM = require("react-dom");';
+  let production = false;
+  return {
+    name: 'react-dom-client-as-module',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      production = config.isProduction;
+    },
+    resolveId(source) {
+      return production && source === 'react-dom/client' ? client : null;
+    },
+    transform(code, id) {
+      if (id !== client) return null;
+      const module = code
+        .replace(
+          imports,
+          'import * as Scheduler from "scheduler";\nimport * as React from "react";\nimport * as ReactDOM from "react-dom";',
+        )
+        .replace(/^exports\.(\w+) =/gm, 'export const $1 =');
+      if (!code.includes(imports) || /\brequire\(|\bexports\.|\bmodule\.exports/.test(module)) {
+        throw new Error(`${id} is no longer the CommonJS file this build reads as a module`);
+      }
+      return { code: module, map: null };
+    },
+  };
+}
+
+/**
+ * Asks V8 to compile every function of the app's scripts while each file streams in, on a thread
+ * of its own, instead of each function on the main thread at its first call: in the start-up profile that
+ * was about a seventh of the main thread's work until every screen was built.
+ */
+function compileOnLoad(): Plugin {
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // Every text file of the build is also written brotli- and gzip-compressed, for the server to send;
   // the opening drawing then goes into index.html, and its compressed copies are written anew.
-  plugins: [react(), preloadStages(), compression({ algorithms: ['brotliCompress', 'gzip'] }), openingDrawing()],
+  plugins: [
+    react(),
+    reactDomClientAsModule(),
+    compileOnLoad(),
+    preloadStages(),
+    compression({ algorithms: ['brotliCompress', 'gzip'] }),
+    openingDrawing(),
+  ],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: { extensions, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
