@@ -12,9 +12,15 @@ describe('the start on the opening form alone', () => {
   it('a language tapped before its table has arrived is switched to once it has, as if it had been there', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
-    // The Japanese table is held back until the test lets it through.
-    const held: Route[] = [];
-    await context.route(/\/assets\/ja-[^/]+\.js$/, (route) => void held.push(route));
+    // The script with the Japanese table is held back until the test lets it through.
+    const japanese = text(locale.ja!, 'Choose language');
+    const held: (() => Promise<void>)[] = [];
+    await context.route(/\/assets\/texts-[^/]+\.js$/, async (route: Route) => {
+      const body = await (await route.fetch()).text();
+      const pass = () => route.fulfill({ status: 200, contentType: 'text/javascript', body });
+      if (body.includes(japanese)) held.push(pass);
+      else await pass();
+    });
     const page = await context.newPage();
     await page.goto(url);
     // The page opens on a drawing of the form with the same controls: wait for the app to take its place.
@@ -29,7 +35,7 @@ describe('the start on the opening form alone', () => {
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
     expect(held).toHaveLength(1);
 
-    await Promise.all(held.map((route) => route.continue()));
+    await Promise.all(held.map((pass) => pass()));
     await page.waitForFunction(
       (title) => document.querySelector('[data-testid="language"] h1')?.textContent === title,
       text(locale.ja!, 'Choose language'),

@@ -87,8 +87,9 @@ const catalogueOrder: readonly LanguageCode[] = [
 ];
 
 // Every locale/<code>.ts exports one table named locale_<code>. English, the table of a code
-// that is not one of ours, comes with the app's code; every other table is a script of its own,
-// fetched on the first call of `loadTable` for it or of `loadAllTables`.
+// that is not one of ours, comes with the app's code; every other table is in a script that holds it
+// and a few others (vite.config.ts), fetched on the first call of `loadTable` for one of them or of
+// `loadAllTables`.
 const loaders = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts']);
 
 // Loaded outside a browser (by the build's tools and the catalogue's checks), the catalogue holds
@@ -136,9 +137,8 @@ export function loadTable(code: string): Promise<void> {
   return pending;
 }
 
-// Tables in flight at once while all are fetched: each arrives and is read in a task of its own,
-// instead of all of them in one long task; a dozen keep the browser's connections busy, so the last
-// table is in before the last parked screen is built.
+// Tables asked for at once while all are fetched. The build puts a dozen or so tables in each script;
+// each script arrives and is read in a task of its own, instead of all of them in one long task.
 const IN_FLIGHT = 12;
 
 /** Brings every table into memory, in the catalogue's order, a few at a time. */
