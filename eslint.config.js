@@ -10,7 +10,9 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'scripts/opening.mjs'] },
+        projectService: {
+          allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'scripts/opening.mjs', 'scripts/textScripts.mjs'],
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },

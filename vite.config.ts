@@ -1,10 +1,10 @@
-import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { openingDrawing } from './scripts/opening.mjs';
+import { textScriptOfModule } from './scripts/textScripts.mjs';
 
 // React Native libraries ship a web build beside the native one: look for it first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -100,26 +100,6 @@ function compileOnLoad(): Plugin {
   };
 }
 
-/**
- * The text tables that do not come with the app's code (every one but English), a script for each
- * dozen or so: every script fetched costs the browser's main thread about a millisecond of its own,
- * whatever its size, and those 67 fetches had come in the middle of building the parked screens.
- * Gives the name of the script a table's module goes into.
- */
-function textTableScript(): (id: string) => string | null {
-  const SCRIPTS = 6;
-  const codes = readdirSync(new URL('./locale', import.meta.url))
-    .filter((file) => /^[a-z]{2}\.ts$/.test(file) && file !== 'en.ts')
-    .map((file) => file.slice(0, 2))
-    .sort();
-  const names = new Map(codes.map((code, i) => [code, Math.floor((i * SCRIPTS) / codes.length)]));
-  return (id) => {
-    const code = /\/locale\/([a-z]{2})\.ts$/.exec(id)?.[1];
-    const group = code === undefined ? undefined : names.get(code);
-    return group === undefined ? null : `texts-${group + 1}`;
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   // Every text file of the build is also written brotli- and gzip-compressed, for the server to send;
   // the opening drawing then goes into index.html, and its compressed copies are written anew.
@@ -138,7 +118,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     chunkSizeWarningLimit: 1600,
     assetsInlineLimit: 0,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: textTableScript() }] } } },
+    // The text tables after the start come in a few scripts, not one each (scripts/textScripts.mjs).
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: textScriptOfModule }] } } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -63,6 +63,8 @@ describe('the start language the page picks', () => {
     mirroring: [],
     scripts: [],
     preloads: [],
+    textScripts: [],
+    textScriptOf: {},
     aliases: { ...ALIASES },
   };
 
@@ -101,8 +103,10 @@ describe('the drawing the page shows', () => {
       [0, 'class', 'title mirrored'],
       [1, 'role', null],
     ],
-    scripts: [],
-    preloads: [],
+    scripts: ['/assets/index.js'],
+    preloads: ['/assets/react.js'],
+    textScripts: ['/assets/texts-1.js', '/assets/texts-2.js'],
+    textScriptOf: { de: 0, ar: 1, iw: 1 },
     aliases: {},
   };
   const texts = ['d ["D"]', 'de ["Fläche"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
@@ -133,6 +137,23 @@ describe('the drawing the page shows', () => {
     ]);
     expect(document.documentElement.classList.contains('opening')).toBe(true);
     expect(document.getElementById('opening')!.getAttribute('style')).toBe('--w:375px;--h:660px;--x:1;--y:1;--f:1');
+  });
+
+  it.each([
+    ['de', ['/assets/react.js', '/assets/texts-1.js']],
+    ['ar', ['/assets/react.js', '/assets/texts-2.js']],
+    ['en', ['/assets/react.js']],
+  ])("in %s fetches the start language's table with the app's scripts", (code, preloaded) => {
+    // Not what an earlier case's page added once its drawing was painted.
+    document.head.innerHTML = '';
+    document.body.innerHTML = `<div id="opening">${drawing}</div>`;
+    localStorage.setItem('language', code);
+    // Where the drawing is left out, the app's scripts are added at once.
+    showOpening(() => null, openingLanguage, page);
+    expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual(preloaded);
+    expect([...document.head.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'))).toEqual([
+      '/assets/index.js',
+    ]);
   });
 
   it('is left out where the window does not fit it, or where it is not the drawing the changes are for', () => {

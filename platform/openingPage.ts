@@ -21,6 +21,9 @@ export interface OpeningData {
   scripts: string[];
   /** The modules those import, fetched beside them. */
   preloads: string[];
+  /** The scripts that hold the text tables other than English's, and the one of them each language's table is in. */
+  textScripts: string[];
+  textScriptOf: Record<string, number>;
   /** Older codes that devices give for some languages, to the app's codes. */
   aliases: Record<string, string>;
 }
@@ -97,6 +100,9 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     const add = (tag: 'link' | 'script', props: Partial<HTMLLinkElement & HTMLScriptElement>) =>
       doc.head.appendChild(Object.assign(doc.createElement(tag), { crossOrigin: '' }, props));
     for (let i = 0; i < data.preloads.length; i++) add('link', { rel: 'modulepreload', href: data.preloads[i] });
+    // The start language's table, which the app would otherwise ask for only once its script has run.
+    const texts = data.textScripts[data.textScriptOf[code]];
+    if (texts) add('link', { rel: 'modulepreload', href: texts });
     for (let i = 0; i < data.scripts.length; i++) add('script', { type: 'module', src: data.scripts[i] });
   };
   // As a module script in the page would: after the page is parsed.
@@ -104,6 +110,14 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', start);
     else start();
   };
+  let stored: string | null = null;
+  try {
+    stored = localStorage.getItem('language');
+  } catch (e) {
+    void e;
+  }
+  const nav = navigator;
+  const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
   // The drawing is hidden while it is measured, so this lays out little.
   const size = measure();
   if (!size) {
@@ -117,14 +131,6 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     setTimeout(startParsed, 0);
   });
   setTimeout(startParsed, 250);
-  let stored: string | null = null;
-  try {
-    stored = localStorage.getItem('language');
-  } catch (e) {
-    void e;
-  }
-  const nav = navigator;
-  const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
   const mirrored = data.languages[code];
   if (mirrored) {
     const elements = host.getElementsByTagName('*');

@@ -8,12 +8,13 @@
 // the page's script sets. The texts of the opening screen become marks that the page's script fills
 // from a small table per language. A drawing that cannot be made right is left out with a warning,
 // and the page then starts as it did before.
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { minify, runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { serveApp } from './server.mjs';
+import { textScriptName } from './textScripts.mjs';
 
 // Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
 // to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
@@ -434,6 +435,23 @@ async function pageScript(data, page) {
   return script;
 }
 
+/** Which of the build's scripts holds each language's text table, for the page to fetch the start language's with the app's. */
+async function textScriptsOf(outDir, entry, codes) {
+  const files = await readdir(join(outDir, 'assets'));
+  const at = entry.slice(0, entry.lastIndexOf('/') + 1);
+  const textScripts = [];
+  const textScriptOf = {};
+  for (const code of codes) {
+    const name = textScriptName(code);
+    if (name === null) continue;
+    const file = files.find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+    if (!file) throw new NoDrawing(`the build has no script ${name} for the ${code} table`);
+    if (!textScripts.includes(at + file)) textScripts.push(at + file);
+    textScriptOf[code] = textScripts.indexOf(at + file);
+  }
+  return { textScripts, textScriptOf };
+}
+
 async function draw(outDir, root) {
   const { module: data } = await runnerImport(join(root, 'scripts', 'openingData.ts'), { root, configFile: false, logLevel: 'error' });
   // The build as it stands, served the way `npm start` serves it.
@@ -497,6 +515,7 @@ async function draw(outDir, root) {
       mirroring: mirrored,
       scripts: modules.map((m) => m[1]),
       preloads: preloads.map((m) => m[1]),
+      ...(await textScriptsOf(outDir, modules[0][1], Object.keys(data.openingData().languages))),
     });
     const texts = data.openingTexts(keys);
     for (const [c, { id, language }] of CHECKS.entries()) {

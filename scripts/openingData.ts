@@ -34,18 +34,30 @@ export function keysShowing(code: string, shown: string): string[] {
 }
 
 /** What the page's script is given besides the languages. */
-export type OpeningPage = Pick<OpeningData, 'drawn' | 'elements' | 'mirroring' | 'scripts' | 'preloads'>;
+export type OpeningPage = Pick<OpeningData, 'drawn' | 'elements' | 'mirroring' | 'scripts' | 'preloads' | 'textScripts' | 'textScriptOf'>;
 
 /** The languages and their directions, for the page's script. */
-export function openingData(page: OpeningPage = { drawn: 'en', elements: 0, mirroring: [], scripts: [], preloads: [] }): OpeningData {
+export function openingData(
+  page: OpeningPage = { drawn: 'en', elements: 0, mirroring: [], scripts: [], preloads: [], textScripts: [], textScriptOf: {} },
+): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) languages[code] = flexDirection(code) === 'row' ? 0 : 1;
   // A browser language whose table lacks the screens' texts starts in English, as the app does.
   const aliases: Record<string, string> = {};
   for (const [tag, code] of Object.entries(ALIASES)) aliases[tag] = holdsScreenTexts(code) ? code : 'en';
   for (const code of languageCodes) if (!holdsScreenTexts(code)) aliases[code] = 'en';
-  const { drawn, elements, mirroring, scripts, preloads } = page;
-  return { languages, drawn, elements, mirroring: [...mirroring], scripts: [...scripts], preloads: [...preloads], aliases };
+  const { drawn, elements, mirroring, scripts, preloads, textScripts, textScriptOf } = page;
+  return {
+    languages,
+    drawn,
+    elements,
+    mirroring: [...mirroring],
+    scripts: [...scripts],
+    preloads: [...preloads],
+    textScripts: [...textScripts],
+    textScriptOf: { ...textScriptOf },
+    aliases,
+  };
 }
 
 /** Per language the texts of `keys`. */

@@ -1,0 +1,2 @@
+export function textScriptName(code: string): string | null;
+export function textScriptOfModule(id: string): string | null;
