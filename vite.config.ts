@@ -92,10 +92,14 @@ function compileOnLoad(): Plugin {
   return {
     name: 'compile-on-load',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
-      }
+    // After Vite has written its preload helpers at the top of a script: the hint comes first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      },
     },
   };
 }
