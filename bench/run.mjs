@@ -38,6 +38,8 @@ const STARTS = [
 const FIELD = '[data-testid="area_trapezoid_form-slagaemoe1"]';
 // What the page logs once the field's first frame is painted.
 const FIELD_PAINTED = 'bench: field painted';
+// What the page logs once every screen, language row and text table is in memory.
+const ALL_BUILT = 'bench: all built';
 const SHAPES = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'];
 const SCREENS = [
   'settings',
@@ -122,9 +124,25 @@ function instrument({ field, FIELD_PAINTED }) {
   };
 }
 
-/** In the page, from its start: notes the moment every screen and every language row is in the page. */
-function watchScreens({ screens, rows }) {
+/**
+ * In the page, from its start: notes the moment every screen and every language row is in the page,
+ * and the moment the app marks that every text table is in memory, and logs `ALL_BUILT` once both
+ * are there. A build that never marks its tables (one that has them all from start) counts them as
+ * there at once, three seconds after its screens are all built.
+ */
+function watchScreens({ screens, rows, mark, ALL_BUILT }) {
   const b = (window.__built = {});
+  const done = () => {
+    if (b.at === undefined || b.tablesAt === undefined || b.logged) return;
+    b.logged = true;
+    console.debug(ALL_BUILT);
+  };
+  new PerformanceObserver((list) => {
+    const tables = list.getEntriesByName(mark)[0];
+    if (!tables || b.tablesAt !== undefined) return;
+    b.tablesAt = tables.startTime;
+    done();
+  }).observe({ type: 'mark', buffered: true });
   const observer = new MutationObserver(() => {
     if (!screens.every((id) => document.querySelector(`[data-testid="${id}"]`))) return;
     const rowCount = [...document.querySelectorAll('[data-testid^="language-"]')].filter((el) =>
@@ -133,21 +151,13 @@ function watchScreens({ screens, rows }) {
     if (rowCount < rows) return;
     b.at = performance.now();
     observer.disconnect();
+    setTimeout(() => {
+      b.tablesAt ??= 0;
+      done();
+    }, 3000);
+    done();
   });
   observer.observe(document, { subtree: true, childList: true });
-}
-
-/**
- * In the page: whether every screen and language row is built and every text table is in memory.
- * A build that never marks its tables (one that has them all from start) counts them as there
- * at once, three seconds after its screens are all built.
- */
-function allBuilt(mark) {
-  const b = window.__built;
-  const tables = performance.getEntriesByName(mark)[0];
-  if (tables) b.tablesAt = tables.startTime;
-  else if (b.at !== undefined && performance.now() > b.at + 3000) b.tablesAt = 0;
-  return b.at !== undefined && b.tablesAt !== undefined;
 }
 
 /** In the page: wraps the render of every screen so that each drawing is counted by screen. */
@@ -188,9 +198,16 @@ async function openPage(browser, url, { cpu = 1, watch = false, viewport = VIEWP
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
   await page.addInitScript(instrument, { field: FIELD, FIELD_PAINTED });
-  if (watch) await page.addInitScript(watchScreens, { screens: SCREENS, rows: LANGUAGE_ROWS });
+  if (watch) await page.addInitScript(watchScreens, { screens: SCREENS, rows: LANGUAGE_ROWS, mark: TABLES_MARK, ALL_BUILT });
   return { context, page };
 }
+
+/**
+ * Resolves once the page logs that every screen and table is in memory (`watchScreens`). The bench
+ * waits for the page's word rather than asking it while it loads: asking makes Playwright put its own
+ * large script into the page then, whose compiling was one of the longest tasks of the load.
+ */
+const allBuiltLogged = (page, timeout) => page.waitForEvent('console', { predicate: (m) => m.text() === ALL_BUILT, timeout });
 
 const firstContentfulPaint = (page) =>
   page
@@ -232,13 +249,14 @@ async function timeToAllBuilt(browser, url) {
   const times = [];
   for (let i = 0; i < DETAIL_LOADS; i++) {
     const { context, page } = await openPage(browser, url, { watch: true });
+    const built = allBuiltLogged(page, 10_000);
     await page.goto(url, { waitUntil: 'commit' });
-    const fcp = await firstContentfulPaint(page);
-    await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 'raf', timeout: 10_000 });
-    const { at, tablesAt, drawnPaint } = await page.evaluate(() => ({
+    await built;
+    const { at, tablesAt, drawnPaint, fcp } = await page.evaluate(() => ({
       at: window.__built.at,
       tablesAt: window.__built.tablesAt,
       drawnPaint: window.__bench.drawnPaint,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     }));
     const done = Math.max(at, tablesAt);
     times.push({ fcp: Math.max(0, done - fcp), drawn: Math.max(0, done - drawnPaint) });
@@ -257,8 +275,9 @@ async function longestTasks(browser, url) {
   for (let i = 0; i < DETAIL_LOADS; i++) {
     const { context, page } = await openPage(browser, url, { cpu: 4, watch: true });
     await browser.startTracing(page, { categories: ['toplevel', 'loading', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    const built = allBuiltLogged(page, 20_000);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 100, timeout: 20_000 });
+    await built;
     await page.waitForTimeout(1000);
     const { drawnPaint, fcpAt } = await page.evaluate(() => ({
       drawnPaint: window.__bench.drawnPaint,
@@ -290,8 +309,9 @@ async function longestTasks(browser, url) {
 /** (b) and (c). */
 async function typingAndLanguage(browser, url) {
   const { context, page } = await openPage(browser, url, { watch: true });
+  const built = allBuiltLogged(page, 10_000);
   await page.goto(url);
-  await page.waitForFunction(allBuilt, TABLES_MARK, { polling: 'raf', timeout: 10_000 });
+  await built;
   await page.waitForTimeout(500);
 
   const screens = await page.evaluate(countScreenDrawings);
