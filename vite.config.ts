@@ -120,7 +120,6 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // Pictures stay files of their own, however small: the browser caches them apart from the script.
   build: {
-    chunkSizeWarningLimit: 1600,
     assetsInlineLimit: 0,
     // The text tables after the start come in a few scripts, not one each (scripts/textScripts.mjs).
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: textScriptOfModule }] } } },

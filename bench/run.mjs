@@ -386,22 +386,21 @@ async function measure(dir) {
     const browser = await launchChromium();
     let result;
     try {
-      const wants = (part) => PARTS.includes(part);
       const none = { time: NaN, scripts: 0, gz: NaN };
-      const field = wants('a') || wants('d') ? await timeToField(browser, served.url, dir) : none;
-      const yardstick = wants('a') ? await timeToField(browser, `${served.url}static-form.html`) : none;
+      const field = wantsPart('a') || wantsPart('d') ? await timeToField(browser, served.url, dir) : none;
+      const yardstick = wantsPart('a') ? await timeToField(browser, `${served.url}static-form.html`) : none;
       // The other starts of (a), each against the static page at the same size.
       const starts = [{ start: STARTS[0], field, yardstick }];
-      for (const start of wants('a') ? STARTS.slice(1) : []) {
+      for (const start of wantsPart('a') ? STARTS.slice(1) : []) {
         starts.push({
           start,
           field: await timeToField(browser, served.url, undefined, start),
           yardstick: await timeToField(browser, `${served.url}static-form.html`, undefined, start),
         });
       }
-      const run = wants('b') || wants('c') ? await typingAndLanguage(browser, served.url) : undefined;
-      const built = wants('f') ? await timeToAllBuilt(browser, served.url) : undefined;
-      const tasks = wants('e') ? await longestTasks(browser, served.url) : undefined;
+      const run = wantsPart('b') || wantsPart('c') ? await typingAndLanguage(browser, served.url) : undefined;
+      const built = wantsPart('f') ? await timeToAllBuilt(browser, served.url) : undefined;
+      const tasks = wantsPart('e') ? await longestTasks(browser, served.url) : undefined;
       result = { version: browser.version(), field, starts, run, built, tasks, js: await shippedScripts(dir) };
     } finally {
       await browser.close();

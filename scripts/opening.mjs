@@ -14,7 +14,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { minify, runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { serveApp } from './server.mjs';
-import { textScriptName } from './textScripts.mjs';
+import { textScriptName, textTableCodes } from './textScripts.mjs';
 
 // Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
 // to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
@@ -292,7 +292,6 @@ const escapeText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace
 // Only what the app needs to find its own counterpart keeps a test id: the fields and the buttons.
 const keepsTestId = (node) => node.tag === 'input' || node.tag === 'select' || node.attrs.some(([n, v]) => n === 'role' && v === 'button');
 
-/** The markup of a drawing; `texts`: its texts as captured, else the marked ones left for the page's script to fill. */
 /** An element's attributes as the page writes them, in order. */
 function attributes(node) {
   const attrs = [];
@@ -436,14 +435,13 @@ async function pageScript(data, page) {
 }
 
 /** Which of the build's scripts holds each language's text table, for the page to fetch the start language's with the app's. */
-async function textScriptsOf(outDir, entry, codes) {
+async function textScriptsOf(outDir, entry) {
   const files = await readdir(join(outDir, 'assets'));
   const at = entry.slice(0, entry.lastIndexOf('/') + 1);
   const textScripts = [];
   const textScriptOf = {};
-  for (const code of codes) {
+  for (const code of textTableCodes) {
     const name = textScriptName(code);
-    if (name === null) continue;
     const file = files.find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
     if (!file) throw new NoDrawing(`the build has no script ${name} for the ${code} table`);
     if (!textScripts.includes(at + file)) textScripts.push(at + file);
@@ -515,7 +513,7 @@ async function draw(outDir, root) {
       mirroring: mirrored,
       scripts: modules.map((m) => m[1]),
       preloads: preloads.map((m) => m[1]),
-      ...(await textScriptsOf(outDir, modules[0][1], Object.keys(data.openingData().languages))),
+      ...(await textScriptsOf(outDir, modules[0][1])),
     });
     const texts = data.openingTexts(keys);
     for (const [c, { id, language }] of CHECKS.entries()) {

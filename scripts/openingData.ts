@@ -37,9 +37,7 @@ export function keysShowing(code: string, shown: string): string[] {
 export type OpeningPage = Pick<OpeningData, 'drawn' | 'elements' | 'mirroring' | 'scripts' | 'preloads' | 'textScripts' | 'textScriptOf'>;
 
 /** The languages and their directions, for the page's script. */
-export function openingData(
-  page: OpeningPage = { drawn: 'en', elements: 0, mirroring: [], scripts: [], preloads: [], textScripts: [], textScriptOf: {} },
-): OpeningData {
+export function openingData(page: OpeningPage): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) languages[code] = flexDirection(code) === 'row' ? 0 : 1;
   // A browser language whose table lacks the screens' texts starts in English, as the app does.

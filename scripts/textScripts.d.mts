@@ -1,2 +1,3 @@
+export const textTableCodes: readonly string[];
 export function textScriptName(code: string): string | null;
 export function textScriptOfModule(id: string): string | null;

@@ -6,15 +6,16 @@ import { readdirSync } from 'node:fs';
 
 const SCRIPTS = 6;
 
-const codes = readdirSync(new URL('../locale', import.meta.url))
+/** The codes of the tables that go into these scripts, in their order. */
+export const textTableCodes = readdirSync(new URL('../locale', import.meta.url))
   .filter((file) => /^[a-z]{2}\.ts$/.test(file) && file !== 'en.ts')
   .map((file) => file.slice(0, 2))
   .sort();
 
 /** The name of the script that holds the table of `code`; null for English and for a code without a table. */
 export function textScriptName(code) {
-  const at = codes.indexOf(code);
-  return at < 0 ? null : `texts-${Math.floor((at * SCRIPTS) / codes.length) + 1}`;
+  const at = textTableCodes.indexOf(code);
+  return at < 0 ? null : `texts-${Math.floor((at * SCRIPTS) / textTableCodes.length) + 1}`;
 }
 
 /** The same for a module of the build, by its path; null for every module but a table's. */
