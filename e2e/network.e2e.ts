@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { locale, text } from '../locale';
-import { offsetOf, sharedBrowser } from './harness';
+import { offsetOf, sharedBrowser, tookOver } from './harness';
 
 // The network a phone has: connections that drop, files that stall, no network at all.
 
@@ -11,16 +11,12 @@ const FORM = 'area_trapezoid_form';
 const RESULT = 'area_trapezoid_result';
 const SCRIPT = /\/assets\/[^/]+\.js(\?|$)/;
 
-async function newContext(locale = 'en-US'): Promise<BrowserContext> {
+/** A phone-sized page's context; its waits are longer where the app retries. */
+async function newContext(locale = 'en-US', timeout = 8000): Promise<BrowserContext> {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale });
-  context.setDefaultTimeout(8000);
+  context.setDefaultTimeout(timeout);
   return context;
 }
-
-const tookOver = (page: Page, timeout = 8000) =>
-  page.waitForFunction(() => !document.getElementById('opening') && !!document.querySelector('[data-testid="body"]'), null, {
-    timeout,
-  });
 
 /** Types 4, 10 and 3 into the trapezoid form and taps Calculate. */
 async function askForArea(page: Page): Promise<void> {
@@ -65,7 +61,7 @@ const picturesDrawn = (page: Page) =>
 
 describe('a network that fails', () => {
   it('survives each of the app’s scripts and pictures failing once: the area, the other screens and a language switch', async () => {
-    const context = await newContext();
+    const context = await newContext('en-US', 20_000);
     const failed = new Set<string>();
     await context.route(/\/assets\//, (route: Route) => {
       const file = new URL(route.request().url()).pathname;
@@ -75,7 +71,7 @@ describe('a network that fails', () => {
     });
     const page = await context.newPage();
     await page.goto(url);
-    await tookOver(page, 20_000);
+    await tookOver(page);
     await askForArea(page);
     await areaShown(page, 20_000);
     await page.getByTestId(`${RESULT}-settings`).click();
@@ -87,7 +83,7 @@ describe('a network that fails', () => {
   });
 
   it('starts in English when the start language’s table stalls, marks English, and switches once the table comes', async () => {
-    const context = await newContext('de-DE');
+    const context = await newContext('de-DE', 10_000);
     const german = text(locale.de!, 'Choose language');
     let release: () => void = () => undefined;
     const released = new Promise<void>((done) => (release = done));
@@ -101,7 +97,7 @@ describe('a network that fails', () => {
     const page = await context.newPage();
     await page.goto(url);
     // The German drawing gives way to the app in English after a few seconds, which computes.
-    await tookOver(page, 10_000);
+    await tookOver(page);
     expect(await heading(page, FORM)).toBe(text(locale.en!, 'area_trapezoid'));
     await askForArea(page);
     await areaShown(page);

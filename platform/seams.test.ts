@@ -53,6 +53,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(motionWeb).toEqualTypeOf(motionPhone);
     expectTypeOf(picturesWeb).toEqualTypeOf(picturesPhone);
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
+    expectTypeOf(offlineWeb).toEqualTypeOf(offlinePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
   });
