@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
-// Design widths are given for a phone 375 units wide. Design heights share out a
-// portrait window: the calculator area (540) and the banner strip below it (120).
+// Design widths are given for a phone 375 units wide. Design heights share out a portrait
+// window: the calculator area (540) and the banner strip below it (120). Where the strip takes no
+// height (a browser), the area's screens keep those 120 units as room for texts that wrap.
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 660;
 // A window taller than a phone's stretches heights no further than this, against the widths.
@@ -54,15 +55,13 @@ export const fixWidth = (n: number): number => Math.round(n * scale().x);
 export const fixHeight = (n: number): number => Math.round(n * scale().y);
 export const fixFontSize = (n: number): number => Math.round(n * scale().font);
 
-/** The banner strip's design height. */
-export const BANNER_STRIP = 120;
 const MIN_AREA = 200;
 
 /**
- * Height of the calculator area: what the window leaves above the banner
- * strip. In a portrait phone window that is the area's design height, 540.
+ * Height of the calculator area: what the window leaves above the banner strip, `strip` high.
+ * In a portrait phone window that is the area's design height, 540.
  */
-export const calculatorAreaHeight = (): number => Math.max(appWindow().height - fixHeight(BANNER_STRIP), fixHeight(MIN_AREA));
+export const calculatorAreaHeight = (strip: number): number => Math.max(appWindow().height - strip, fixHeight(MIN_AREA));
 
 /** Tells one size of the app's window from another. */
 export const windowKey = (): string => {

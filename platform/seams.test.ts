@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { fixHeight } from './layout';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
 import * as backPhone from './backButton.ts';
 import * as backWeb from './backButton.web.ts';
+import * as stripPhone from './bannerStrip.ts';
+import * as stripWeb from './bannerStrip.web.ts';
 import * as fieldPhone from './fieldHandle.ts';
 import * as fieldWeb from './fieldHandle.web.ts';
 import * as fontPhone from './fontScaling.ts';
@@ -25,6 +28,7 @@ describe('platform seams split by file suffix', () => {
   it.each([
     ['alert', alertPhone, alertWeb],
     ['backButton', backPhone, backWeb],
+    ['bannerStrip', stripPhone, stripWeb],
     ['fieldHandle', fieldPhone, fieldWeb],
     ['fontScaling', fontPhone, fontWeb],
     ['nativeDriver', driverPhone, driverWeb],
@@ -45,6 +49,11 @@ describe('platform seams split by file suffix', () => {
       typeof unseenPhone.unseenProps,
     ] = [alertWeb.showAlert, backWeb.addBackListener, fontWeb.disableFontScaling, unseenWeb.unseenProps];
     expect(web.every((f) => typeof f === 'function')).toBe(true);
+  });
+
+  it('keep the banner strip on a phone, and give it no height in a browser until a banner is in it', () => {
+    expect([false, true].map(stripPhone.bannerStripHeight)).toEqual([fixHeight(120), fixHeight(120)]);
+    expect([false, true].map(stripWeb.bannerStripHeight)).toEqual([0, fixHeight(120)]);
   });
 
   it('drive the slides natively only on a phone', () => {
