@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { offsetOf, openApp, sharedBrowser, shot } from './harness';
+import { offsetOf, openApp, sharedBrowser, shot, still } from './harness';
 import { formIdOf, resultIdOf, shapes } from '../platform/navigation';
 
 // How the app behaves for a browser user: focus, keys, clicks and scrolling.
@@ -164,7 +164,8 @@ describe('scrolling', () => {
 const boxOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => {
     const r = el.getBoundingClientRect();
-    return { left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
+    // (+ 0: a box a hair left of the edge rounds to -0, which is 0.)
+    return { left: Math.round(r.left) + 0, right: Math.round(r.right) + 0, top: Math.round(r.top) + 0, bottom: Math.round(r.bottom) + 0 };
   });
 
 describe('the window', () => {
@@ -208,6 +209,7 @@ describe('the window', () => {
       const name = `window-${width}x${height}-${language}${css ? '-dejavu' : ''}`;
       /** Seen whole without scrolling: inside the window and the calculator area, the screen at its top. */
       const seenWhole = async (screenID: string, testIDs: readonly string[]) => {
+        await still(page);
         expect(await scrollTopOf(page, screenID)).toBe(0);
         const screenBox = await boxOf(page, screenID);
         // The shown screen reaches the window's bottom: nothing under it.
