@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { fixHeight } from './layout';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
 import * as backPhone from './backButton.ts';
 import * as backWeb from './backButton.web.ts';
+import * as stripPhone from './bannerStrip.ts';
+import * as stripWeb from './bannerStrip.web.ts';
 import * as fieldPhone from './fieldHandle.ts';
 import * as fieldWeb from './fieldHandle.web.ts';
 import * as fontPhone from './fontScaling.ts';
@@ -26,6 +29,7 @@ describe('platform seams split by file suffix', () => {
   it.each([
     ['alert', alertPhone, alertWeb],
     ['backButton', backPhone, backWeb],
+    ['bannerStrip', stripPhone, stripWeb],
     ['fieldHandle', fieldPhone, fieldWeb],
     ['fontScaling', fontPhone, fontWeb],
     ['nativeDriver', driverPhone, driverWeb],
@@ -44,6 +48,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(alertWeb.AlertHost).toExtend<ComponentType>();
     expectTypeOf(alertPhone.AlertHost).toExtend<ComponentType>();
     expectTypeOf(backWeb).toEqualTypeOf(backPhone);
+    expectTypeOf(stripWeb).toEqualTypeOf(stripPhone);
     expectTypeOf(fieldWeb).toEqualTypeOf(fieldPhone);
     expectTypeOf(fontWeb).toEqualTypeOf(fontPhone);
     expectTypeOf(driverWeb).toEqualTypeOf(driverPhone);
@@ -52,6 +57,11 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
+  });
+
+  it('keep the banner strip on a phone, and give it no height in a browser until a banner is in it', () => {
+    expect([false, true].map(stripPhone.bannerStripHeight)).toEqual([fixHeight(120), fixHeight(120)]);
+    expect([false, true].map(stripWeb.bannerStripHeight)).toEqual([0, fixHeight(120)]);
   });
 
   it('drive the slides natively only on a phone', () => {
