@@ -7,18 +7,22 @@ import { nextTask } from '../platform/schedule';
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
 // A stage whose file does not come is fetched again (platform/retry.ts); one that cannot be had
 // leaves the page's drawing, which tells the user once a tap has waited too long.
+// A measuring build may read some stages together with the next one (VITE_WITHOUT=stage-styles, or
+// `stages` for all: bench/README.md).
+const without = String(import.meta.env.VITE_WITHOUT ?? '').split(',');
 const stages = [
-  () => import('react-dom/client'),
-  () => import('../platform/styles'),
-  () => import('../platform/motion'),
-  () => import('../platform'),
-  () => import('./start.web'),
-];
+  ['react-dom', () => import('react-dom/client')],
+  ['styles', () => import('../platform/styles')],
+  ['motion', () => import('../platform/motion')],
+  ['platform', () => import('../platform')],
+  ['start', () => import('./start.web')],
+] as const;
 
 const pause = (): Promise<void> => new Promise((resolve) => nextTask(resolve));
 
 async function start(): Promise<void> {
-  for (const stage of stages) {
+  for (const [name, stage] of stages) {
+    if (name !== 'start' && (without.includes('stages') || without.includes(`stage-${name}`))) continue;
     await importRetrying(stage);
     await pause();
   }
