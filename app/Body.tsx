@@ -16,6 +16,7 @@ import {
   getRate,
   isIOS,
   afterNextPaint,
+  anim_timings,
   mobileAds,
   nextTask,
   onWindowChange,
@@ -129,17 +130,45 @@ export class Body extends Component<object, BodyState> {
     const missing = [change.visibleForm, change.visibleView].filter(
       (key): key is ScreenKey => key !== undefined && key !== 'main' && !this.state.built.has(key),
     );
-    if (!missing.length) {
+    // The last navigation asked for is the one made: one still waiting for its screen is dropped.
+    const asked = {};
+    this.pending = missing.length ? asked : undefined;
+    const apply = (): void => {
+      if (change.visibleView === 'main' && this.state.visibleView !== 'main') this.revealedUntil = performance.now() + anim_timings.default;
       this.setState(change as BodyState);
+    };
+    if (!missing.length) {
+      apply();
       return;
     }
-    const build = (): void =>
-      this.setState(
-        (state) => ({ built: new Set([...state.built, ...missing]) }),
-        () => this.setState(change as BodyState),
-      );
+    const build = (): void => {
+      if (this.pending !== asked) return;
+      this.pending = undefined;
+      this.setState((state) => ({ built: new Set([...state.built, ...missing]) }), apply);
+    };
     if (parkedScreens()) build();
-    else loadParkedScreens().then(build, this.screensFailed);
+    else
+      loadParkedScreens().then(build, (error: unknown) => {
+        if (this.pending !== asked) return;
+        this.pending = undefined;
+        this.screensFailed(error);
+      });
+  }
+
+  /** A navigation waiting for its screen to be built, until it is made or dropped. */
+  private pending: object | undefined;
+  /** Until then the calculator area is still being revealed by a side screen sliding away. */
+  private revealedUntil = 0;
+
+  /**
+   * A control of the calculator area, which does not act while a side screen slides off it: the
+   * tap was meant for the screen sliding away (a double tap on its close).
+   */
+  private fromArea<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      if (performance.now() < this.revealedUntil) navigationFailed();
+      else action(...args);
+    };
   }
 
   /** Tells the user that a screen could not be had, and lets them try again; the screen shown acts again. */
@@ -198,6 +227,12 @@ export class Body extends Component<object, BodyState> {
 
   /** The hardware back button; true when the app handled it. */
   handleBack = (): boolean => {
+    // A screen still on its way is not opened after all: the key acts on the screen the user sees.
+    if (this.pending) {
+      this.pending = undefined;
+      navigationFailed();
+      return true;
+    }
     const step = backStep(this.state.visibleView, this.state.visibleForm);
     if (!step) return false;
     if ('view' in step) this.switchView(step.view);
@@ -267,6 +302,15 @@ export class Body extends Component<object, BodyState> {
   hideView = (): void => this.switchView('main');
   showSettings = (): void => this.switchView('settings');
 
+  // What the calculator area's controls call.
+  private area = {
+    showSettings: this.fromArea(this.showSettings),
+    calc: this.fromArea(this.calc),
+    showOthers: this.fromArea(this.showOthers),
+    showCalc: this.fromArea(this.showCalc),
+    switchForm: this.fromArea(this.switchForm),
+  };
+
   override render() {
     const { language, visibleView, visibleForm, built } = this.state;
     // A screen is built only once the parked screens' script is in.
@@ -316,11 +360,11 @@ export class Body extends Component<object, BodyState> {
               visibleForm={visibleForm}
               language={language}
               input={this.state.input}
-              showSettings={this.showSettings}
-              calc={this.calc}
-              showOthers={this.showOthers}
-              showCalc={this.showCalc}
-              switchForm={this.switchForm}
+              showSettings={this.area.showSettings}
+              calc={this.area.calc}
+              showOthers={this.area.showOthers}
+              showCalc={this.area.showCalc}
+              switchForm={this.area.switchForm}
               webBack={isIOS ? appConfig.default_form : 'area_list'}
             />
           </View>
