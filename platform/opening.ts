@@ -35,6 +35,18 @@ function removeDrawing(host: HTMLElement): void {
   document.documentElement.classList.remove('opening');
 }
 
+let settled = false;
+let whenSettled: (() => void) | undefined;
+
+/**
+ * Called once the effects of the app's first drawing have run (the toolkit's fields, for one, put
+ * back a caret they noted in theirs): only then is a caret set at the take-over one that stays.
+ */
+export function firstDrawingSettled(): void {
+  settled = true;
+  whenSettled?.();
+}
+
 /** Watches `root`, where the app is about to draw, and hands the page over to it when it is ready. */
 export function takeOverOpening(root: HTMLElement): void {
   const host = document.getElementById('opening');
@@ -57,6 +69,10 @@ export function takeOverOpening(root: HTMLElement): void {
 
   const handOver = (): void => {
     if (done) return;
+    if (!settled) {
+      whenSettled = handOver;
+      return;
+    }
     done = true;
     observer.disconnect();
     clearTimeout(timer);
