@@ -161,8 +161,8 @@ export class Body extends Component<object, BodyState> {
   private revealedUntil = 0;
 
   /**
-   * A control of the calculator area, which does not act while a side screen slides off it: the
-   * tap was meant for the screen sliding away (a double tap on its close).
+   * A control of the calculator area, which does not act while a side screen that a tap closed
+   * slides off it: the tap was meant for the screen sliding away (a double tap on its close).
    */
   private fromArea<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
     return (...args) => {
@@ -237,6 +237,8 @@ export class Body extends Component<object, BodyState> {
     if (!step) return false;
     if ('view' in step) this.switchView(step.view);
     else this.switchForm(step.form);
+    // A key closed the side screen: no tap of the user's was meant for it.
+    this.revealedUntil = 0;
     return true;
   };
 
