@@ -3,11 +3,13 @@ import { Alert } from 'react-native';
 export interface AlertContent {
   title: string;
   message?: string;
+  /** Tries again what failed, from a second button: a circular arrow, the same in every language. */
+  retry?: () => void;
 }
 
-/** Shows the system dialog with a title, an optional message and one dismiss button. */
-export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+/** Shows the system dialog with a title, an optional message, one dismiss button and, given `retry`, a retry button. */
+export function showAlert(title: string, message?: string, retry?: () => void): void {
+  Alert.alert(title, message, retry ? [{ text: '↻', onPress: retry }, { text: 'OK' }] : undefined);
 }
 
 /** The system dialog closes itself. */

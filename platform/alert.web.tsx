@@ -7,6 +7,8 @@ import { Picture } from './Picture';
 export interface AlertContent {
   title: string;
   message?: string;
+  /** Tries again what failed, from a second button: a circular arrow, the same in every language. */
+  retry?: () => void;
 }
 
 type Listener = (queue: readonly AlertContent[]) => void;
@@ -19,15 +21,20 @@ function publish(): void {
   for (const l of listeners) l(queue);
 }
 
-/** Shows a dialog with a title, an optional message and one dismiss button. */
-export function showAlert(title: string, message?: string): void {
-  queue = [...queue, { title, message }];
+/** Shows a dialog with a title, an optional message, one dismiss button and, given `retry`, a retry button. */
+export function showAlert(title: string, message?: string, retry?: () => void): void {
+  queue = [...queue, { title, message, retry }];
   publish();
 }
 
 export function dismissAlert(): void {
   queue = queue.slice(1);
   publish();
+}
+
+function retryAlert(alert: AlertContent): void {
+  dismissAlert();
+  alert.retry?.();
 }
 
 export const isAlertOpen = (): boolean => queue.length > 0;
@@ -94,16 +101,23 @@ export class AlertHost extends Component<object, HostState> {
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={[styles.title, side]}>{current.title}</Text>
           {current.message ? <Text style={[styles.message, side]}>{current.message}</Text> : null}
-          <Pressable
-            ref={this.button as never}
-            onPress={dismissAlert}
-            style={[styles.button, mirrored ? styles.buttonMirrored : null]}
-            role="button"
-            aria-label="OK"
-            testID="alert-ok"
-          >
-            <Picture uri={check} style={styles.check} />
-          </Pressable>
+          <View style={[styles.buttons, mirrored ? styles.buttonsMirrored : null]}>
+            {current.retry ? (
+              <Pressable onPress={() => retryAlert(current)} style={styles.button} role="button" aria-label="↻" testID="alert-retry">
+                <Text style={styles.retry}>↻</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              ref={this.button as never}
+              onPress={dismissAlert}
+              style={styles.button}
+              role="button"
+              aria-label="OK"
+              testID="alert-ok"
+            >
+              <Picture uri={check} style={styles.check} />
+            </Pressable>
+          </View>
         </View>
       </View>
     );
@@ -126,7 +140,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   mirrored: { writingDirection: 'rtl', textAlign: 'right' },
-  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, marginTop: 8 },
-  buttonMirrored: { alignSelf: 'flex-start' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  buttonsMirrored: { flexDirection: 'row-reverse' },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  retry: { fontSize: 24, lineHeight: 24, color: '#000' },
   check: { width: 25, height: 19, resizeMode: 'contain' },
 });

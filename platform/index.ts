@@ -20,3 +20,4 @@ export * from './motion';
 export * from './pictures';
 export * from './Picture';
 export * from './page';
+export * from './offline';
