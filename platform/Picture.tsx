@@ -6,9 +6,12 @@ export interface PictureProps {
   testID?: string;
   /** What a screen reader says for a picture that stands for something; none for a decoration. */
   label?: string;
+  /** The language of `label` where it is not the screen's. */
+  lang?: string;
 }
 
 /** One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. */
-export function Picture({ uri, style, testID, label }: PictureProps) {
+export function Picture({ uri, style, testID, label, lang }: PictureProps) {
+  void lang;
   return <Image source={{ uri }} style={style} testID={testID} accessibilityLabel={label || undefined} accessible={!!label} />;
 }

@@ -3,10 +3,13 @@ import { Alert } from 'react-native';
 export interface AlertContent {
   title: string;
   message?: string;
+  focusAfter?: unknown;
+  raisedFrom?: unknown;
 }
 
-/** Shows the system dialog with a title, an optional message and one dismiss button. */
-export function showAlert(title: string, message?: string): void {
+/** Shows the system dialog with a title, an optional message and one dismiss button; the system places the focus after it. */
+export function showAlert(title: string, message?: string, focusAfter?: unknown): void {
+  void focusAfter;
   Alert.alert(title, message);
 }
 

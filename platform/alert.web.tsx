@@ -1,12 +1,17 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import check from '../assets/check.png';
+import { focusControl, focusedControl } from './assistive';
 import { pageMirrored } from './page';
 import { Picture } from './Picture';
 
 export interface AlertContent {
   title: string;
   message?: string;
+  /** Where the focus goes once the dialog is dismissed, if it can: else back to `raisedFrom`. */
+  focusAfter?: unknown;
+  /** The control that had the focus when the dialog was asked for. */
+  raisedFrom?: unknown;
 }
 
 type Listener = (queue: readonly AlertContent[]) => void;
@@ -19,9 +24,12 @@ function publish(): void {
   for (const l of listeners) l(queue);
 }
 
-/** Shows a dialog with a title, an optional message and one dismiss button. */
-export function showAlert(title: string, message?: string): void {
-  queue = [...queue, { title, message }];
+/**
+ * Shows a dialog with a title, an optional message and one dismiss button. Once it is dismissed
+ * the focus goes to `focusAfter` (such as the field to mend), else back where it was.
+ */
+export function showAlert(title: string, message?: string, focusAfter?: unknown): void {
+  queue = [...queue, { title, message, focusAfter, raisedFrom: focusedControl() }];
   publish();
 }
 
@@ -71,6 +79,8 @@ export class AlertHost extends Component<object, HostState> {
     if (Boolean(this.state.current) !== Boolean(prev.current)) this.keepBehind(Boolean(this.state.current));
     if (this.state.current && this.state.current !== prev.current) {
       this.button.current?.focus?.();
+    } else if (!this.state.current && prev.current && !focusControl(prev.current.focusAfter)) {
+      focusControl(prev.current.raisedFrom);
     }
   }
 
@@ -91,15 +101,26 @@ export class AlertHost extends Component<object, HostState> {
     const side = mirrored ? styles.mirrored : null;
     return (
       <View ref={this.backdrop as never} style={styles.backdrop} testID="alert">
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title}
+          aria-describedby={current.message ? 'alert-message' : undefined}
+        >
           <Text style={[styles.title, side]}>{current.title}</Text>
-          {current.message ? <Text style={[styles.message, side]}>{current.message}</Text> : null}
+          {current.message ? (
+            <Text style={[styles.message, side]} nativeID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
           <Pressable
             ref={this.button as never}
             onPress={dismissAlert}
             style={[styles.button, mirrored ? styles.buttonMirrored : null]}
             role="button"
             aria-label="OK"
+            lang="en"
             testID="alert-ok"
           >
             <Picture uri={check} style={styles.check} />

@@ -19,3 +19,4 @@ export * from './motion';
 export * from './pictures';
 export * from './Picture';
 export * from './page';
+export * from './assistive';
