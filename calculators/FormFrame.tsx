@@ -244,7 +244,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
           onValueChange={onChange}
           dropdownIconColor="#0096cd"
           testID={`${this.screenID()}-${id}`}
-          aria-label={name}
+          aria-label={name || undefined}
           style={[local.picker, { width, height: fixHeight(48), textAlign }]}
         >
           {entries.map((entry) => (
@@ -309,7 +309,8 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
           <Picture
             uri={setup.picture(this.state.calc_type)}
             style={picture}
-            label={methodPictureName(this.title(), setup.rows(this.state.calc_type))}
+            label={this.title()}
+            description={pictureLetters(setup.rows(this.state.calc_type))}
             testID={`${this.screenID()}-picture`}
           />
           <Spacer />
@@ -332,10 +333,9 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
   }
 }
 
-/** What a screen reader says for the picture of a method: the shape's title and the letters it shows. */
-export function methodPictureName(title: string, letters: RowLabels): string {
-  const shown = letters.filter((letter): letter is string => typeof letter === 'string' && letter !== '');
-  return shown.length ? `${title}: ${shown.join(', ')}` : title;
+/** The letters a method's picture shows, as a screen reader reads them after the shape's title. */
+export function pictureLetters(letters: RowLabels): string {
+  return letters.filter((letter): letter is string => typeof letter === 'string' && letter !== '').join(', ');
 }
 
 const local = StyleSheet.create({

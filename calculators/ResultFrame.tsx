@@ -6,7 +6,7 @@ import { BackButton } from '../components/buttons';
 import { backArrow, icons } from '../components/icons';
 import { resultIdOf, titleKeyOf, type InputRecord, type Shape } from '../platform/navigation';
 import { announce, fixWidth, Picture as PictureView } from '../platform';
-import { methodPictureName, type RowLabels } from './FormFrame';
+import { pictureLetters, type RowLabels } from './FormFrame';
 import { numberText } from './numbers';
 import { resultOf, type Output, type ShapeArea } from './rules';
 import { Spacer } from '../components/Spacer';
@@ -159,10 +159,9 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
     );
   }
 
-  /** What a screen reader says for a picture: a formula's text, or the shape's title and the method's letters. */
-  private pictureName(picture: Picture): string {
-    if (picture.text !== undefined) return picture.text;
-    return methodPictureName(this.t(titleKeyOf(this.setup().shape)), this.setup().rows(this.output.t ?? ''));
+  /** What a screen reader says for the method's picture: the shape's title, then the letters it shows. */
+  private methodPicture(): { label: string; description: string } {
+    return { label: this.t(titleKeyOf(this.setup().shape)), description: pictureLetters(this.setup().rows(this.output.t ?? '')) };
   }
 
   private pictureStyle(picture: Picture): StyleProp<ImageStyle> {
@@ -199,18 +198,13 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
           </Text>
           <Spacer />
           {picture ? (
-            <PictureView uri={picture.uri} style={this.pictureStyle(picture)} label={this.pictureName(picture)} testID={`${id}-picture`} />
+            <PictureView uri={picture.uri} style={this.pictureStyle(picture)} {...this.methodPicture()} testID={`${id}-picture`} />
           ) : null}
           <Spacer />
           <Text style={styles.text14}>{this.t(setup.formulaHeaderKey)}</Text>
           <Spacer />
           {formula !== null && typeof formula === 'object' ? (
-            <PictureView
-              uri={formula.uri}
-              style={this.pictureStyle(formula)}
-              label={this.pictureName(formula)}
-              testID={`${id}-formula-picture`}
-            />
+            <PictureView uri={formula.uri} style={this.pictureStyle(formula)} label={formula.text} testID={`${id}-formula-picture`} />
           ) : (
             <Text style={styles.h2_black} testID={`${id}-formula`}>
               {formula ?? ''}

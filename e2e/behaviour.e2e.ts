@@ -71,7 +71,7 @@ describe('focus and keys stay on the screen in sight', () => {
     expect([...seen]).toEqual([shown]);
   });
 
-  it('goes from the last field to Calculate, and takes the focus along when the form leaves', async () => {
+  it('goes from the last field to Calculate, and the screen that comes in takes the focus from the form that leaves', async () => {
     const { page } = await openApp(browser(), url);
     await page.getByTestId(`${FORM}-slagaemoe3`).click();
     await page.keyboard.press('Tab');
@@ -81,9 +81,9 @@ describe('focus and keys stay on the screen in sight', () => {
     await page.keyboard.type('12');
     await page.keyboard.press('Escape');
     await shownAt(page, 'area_list');
+    expect(await focusedScreen(page)).toBe('area_list');
     await page.keyboard.type('34');
     await page.keyboard.press('Enter');
-    expect(await focusedScreen(page)).toBe('none');
     expect(await page.getByTestId(`${FORM}-slagaemoe1`).inputValue()).toBe('12');
     await shownAt(page, 'area_list');
   });

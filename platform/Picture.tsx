@@ -8,10 +8,21 @@ export interface PictureProps {
   label?: string;
   /** The language of `label` where it is not the screen's. */
   lang?: string;
+  /** Read after the label, such as the letters a drawing shows. */
+  description?: string;
 }
 
 /** One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. */
-export function Picture({ uri, style, testID, label, lang }: PictureProps) {
+export function Picture({ uri, style, testID, label, lang, description }: PictureProps) {
   void lang;
-  return <Image source={{ uri }} style={style} testID={testID} accessibilityLabel={label || undefined} accessible={!!label} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={label || undefined}
+      accessibilityHint={description || undefined}
+      accessible={!!label}
+    />
+  );
 }

@@ -7,6 +7,8 @@ const openers = new WeakMap<Element, Element>();
 const reachable = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
 
+// The toolkit draws a heading as h1, or as an element of the heading role.
+const HEADING = ':is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]';
 const FIRST_CONTROL = 'input, select, textarea, button, [tabindex="0"]';
 
 /** The element that has the keyboard focus, if any: read before a screen change moves it. */
@@ -23,7 +25,7 @@ export function focusedControl(): unknown {
 export function focusScreen(view: unknown, opener: unknown): void {
   if (!(view instanceof HTMLElement)) return;
   if (opener instanceof Element && !view.contains(opener)) openers.set(view, opener);
-  const target = view.querySelector('[role="heading"][tabindex="-1"]') ?? view.querySelector(FIRST_CONTROL);
+  const target = view.querySelector(HEADING) ?? view.querySelector(FIRST_CONTROL);
   if (reachable(target)) target.focus({ preventScroll: true });
 }
 
