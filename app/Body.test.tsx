@@ -3,11 +3,11 @@ import { StrictMode, createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormId } from '../platform/navigation';
 import { Screen } from '../components/Screen';
-import { loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
+import { followLanguage, loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
 import { tableFor, text } from '../locale';
 import { Body, buildOrder, type ScreenKey } from './Body';
 import { OpeningForm } from './openingForm';
-import { loadParkedScreens } from './parked';
+import { loadParkedScreens, parkedScreens } from './parked';
 
 function mount() {
   const ref = createRef<Body>();
@@ -214,6 +214,24 @@ describe('under StrictMode, which asks every update check twice', () => {
     const title = within(screen.getByTestId('area_trapezoid_form')).getByRole('heading');
     expect(title.textContent).toBe(text(tableFor('de'), 'area_trapezoid'));
     expect(title.textContent).not.toBe('Area of a trapezoid');
+  });
+
+  it('an update check moves no screen: a hidden side screen re-parks when the direction changes, not when React asks', () => {
+    const { AboutForm } = parkedScreens()!;
+    const ref = createRef<InstanceType<typeof AboutForm>>();
+    const props = { isHidden: true, language: 'en', form: 'area_square_form', hideView: vi.fn() } as const;
+    render(<AboutForm ref={ref} {...props} />);
+    const about = ref.current!;
+    const next = { ...props, language: 'ar' };
+    const answers = [about.shouldComponentUpdate(next, {}), about.shouldComponentUpdate(next, {})];
+    expect(answers).toEqual([false, false]);
+    expect(offsetOf('about')).toBe(420);
+    try {
+      act(() => followLanguage('ar', 'row-reverse'));
+      expect(offsetOf('about')).toBe(-420);
+    } finally {
+      followLanguage('en', 'row');
+    }
   });
 });
 

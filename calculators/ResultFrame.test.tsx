@@ -63,6 +63,21 @@ describe('the recompute rule', () => {
     expect(result().output.result).toBe('9');
   });
 
+  it('asked twice whether to draw a new record, answers the same and computes only when it draws', () => {
+    const { result, show } = mount(AreaSquareResult);
+    show({ isHidden: false, input: record('a', '3') });
+    const shown = result();
+    const calc = vi.spyOn(shown, 'calc');
+    const next = { ...shown.props, input: record('a', '4') };
+    const nextState = { ...shown.state, ...AreaSquareResult.getDerivedStateFromProps(next, shown.state) };
+    expect([shown.shouldComponentUpdate(next, nextState), shown.shouldComponentUpdate(next, nextState)]).toEqual([true, true]);
+    expect(calc).not.toHaveBeenCalled();
+    expect(byId('area').textContent).toBe('9');
+    show({ isHidden: false, input: next.input });
+    expect(calc).toHaveBeenCalledTimes(1);
+    expect(byId('area').textContent).toBe('16');
+  });
+
   it('redraws a shown result in a new language without computing again', () => {
     const { result, show } = mount(AreaSquareResult);
     const input = record('a', '5');

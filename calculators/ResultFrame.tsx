@@ -58,15 +58,33 @@ function valueText(value: Output['a']): string {
   return typeof value === 'number' ? numberText(value) : value;
 }
 
+interface ResultState {
+  /** The record of the last update, shown or not. */
+  seen: InputRecord;
+  /** The last record that arrived while the screen was shown: the one its output is of. */
+  shownInput: InputRecord | undefined;
+}
+
 /**
  * The result screen every shape shares. It computes only when a new input
  * record arrives while it is being shown: the record's identity, not its
- * numbers, tells a new calculation.
+ * numbers, tells a new calculation. A record that arrives while it is
+ * hidden is taken silently.
  */
-export abstract class AreaResult extends PlainScreen<ResultProps> {
+export abstract class AreaResult extends PlainScreen<ResultProps, ResultState> {
   output: Output = {};
   /** The record the output was computed from. */
   private computedFrom: InputRecord | undefined;
+
+  constructor(props: ResultProps) {
+    super(props);
+    this.state = { seen: props.input, shownInput: undefined };
+  }
+
+  static getDerivedStateFromProps(props: ResultProps, state: ResultState): Partial<ResultState> | null {
+    if (props.input === state.seen) return null;
+    return props.isHidden ? { seen: props.input } : { seen: props.input, shownInput: props.input };
+  }
 
   protected abstract setup(): ResultSetup;
 
@@ -82,14 +100,19 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
     this.output = resultOf(this.setup().area, input);
   }
 
-  /** A new record while being shown: compute it, once however often React asks, and redraw. */
-  protected override ownSteps(nextProps: Readonly<ResultProps>): boolean {
-    if (nextProps.input === this.props.input || nextProps.isHidden) return false;
-    if (nextProps.input !== this.computedFrom) {
-      this.computedFrom = nextProps.input;
-      this.calc(nextProps.input);
+  /** A new record shown: redraw, and compute it there. */
+  protected override ownSteps(_: Readonly<ResultProps>, nextState: Readonly<ResultState>): boolean {
+    return nextState.shownInput !== this.state.shownInput;
+  }
+
+  /** The output of the record shown, computed once however often React draws. */
+  private currentOutput(): Output {
+    const input = this.state.shownInput;
+    if (input !== this.computedFrom) {
+      this.computedFrom = input;
+      this.calc(input);
     }
-    return true;
+    return this.output;
   }
 
   // --- drawing ------------------------------------------------------------------------
@@ -172,7 +195,7 @@ export abstract class AreaResult extends PlainScreen<ResultProps> {
   protected renderBody(): ReactNode {
     const setup = this.setup();
     const styles = this.styles;
-    const output = this.output;
+    const output = this.currentOutput();
     const pieces = setup.sentence(output);
     const picture = setup.picture(output);
     const formula = setup.formula(output);

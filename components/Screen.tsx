@@ -4,6 +4,7 @@ import { flexDirection, tableFor, text, type AnyTextTable } from '../locale';
 import {
   anim_timings,
   default_styles,
+  onDirectionChange,
   onWindowChange,
   focusedControl,
   focusScreen,
@@ -44,9 +45,10 @@ export interface ScreenProps {
  * `isHidden` changes, never redraws while hidden, and takes new texts when
  * the language changes.
  *
- * The update check decides from the properties alone and only refreshes
- * caches, so it gives the same answer however often React asks; what
- * touches the screen happens after the update.
+ * The texts, the direction and the styles are derived from the properties
+ * in render (memoised lookups), and the update check only compares, so it
+ * gives the same answer however often React asks; what touches the screen
+ * happens after the update, or on a window or direction change.
  *
  * A screen states only its differences by overriding the hooks below, and
  * draws its header and body.
@@ -56,12 +58,6 @@ export abstract class Screen<
   S extends object = object,
   St extends object = DefaultStyles,
 > extends Component<P, S> {
-  /** The language whose texts, direction and styles the screen holds. */
-  language: string;
-  texts: AnyTextTable;
-  /** Direction of rows in that language: "row", or "row-reverse" for a mirrored layout. */
-  direction: FlexDirection;
-  styles: St;
   translateX: MotionValue;
   /** The screen's scroll view, if it has one: a screen that is shown starts at its top. */
   protected scrollRef = createRef<ScrollViewInstance>();
@@ -74,6 +70,7 @@ export abstract class Screen<
   /** Where the last slide or move puts the screen. */
   private restingAt: number;
   private stopWindowListener?: () => void;
+  private stopDirectionListener?: () => void;
   /** Set while the screen redraws for a new window size, which starts no slide. */
   private redrawingForWindow = false;
   /** Set once the screen has been shown: until then, parked, it need not be laid out. */
@@ -83,17 +80,13 @@ export abstract class Screen<
 
   constructor(props: P) {
     super(props);
-    this.language = props.language;
-    this.texts = tableFor(props.language);
-    this.direction = flexDirection(props.language);
-    this.styles = this.buildStyles(this.direction);
     this.restingAt = props.isHidden ? this.hiddenOffset() : this.shownOffset();
     this.translateX = new MotionValue(this.restingAt);
   }
 
   // --- hooks ------------------------------------------------------------------
 
-  /** The screen's style table for a row direction, built at construction and after a language change. */
+  /** The screen's style table for a row direction, shared per direction and window size. */
   protected abstract buildStyles(direction: FlexDirection): St;
 
   /** The outermost view's style, before the slide. */
@@ -120,7 +113,8 @@ export abstract class Screen<
 
   /**
    * The screen's own steps of the redraw rule; true asks for a redraw. Like
-   * the rule itself it must give the same answer when asked twice.
+   * the rule itself it only compares: no side effects, the same answer when
+   * asked twice.
    */
   protected ownSteps(nextProps: Readonly<P>, nextState: Readonly<S>, languageChanged: boolean): boolean {
     void nextProps;
@@ -134,6 +128,24 @@ export abstract class Screen<
   protected abstract renderBody(): ReactNode;
 
   // --- the frame ----------------------------------------------------------------
+
+  /** The language whose texts, direction and styles the screen shows. */
+  get language(): string {
+    return this.props.language;
+  }
+
+  get texts(): AnyTextTable {
+    return tableFor(this.props.language);
+  }
+
+  /** Direction of rows in that language: "row", or "row-reverse" for a mirrored layout. */
+  get direction(): FlexDirection {
+    return flexDirection(this.props.language);
+  }
+
+  get styles(): St {
+    return this.buildStyles(this.direction);
+  }
 
   /** A text of the current table; a key it lacks gives an empty text. */
   t(key: string): string {
@@ -165,32 +177,15 @@ export abstract class Screen<
     return !this.props.isHidden && !this.leaving;
   }
 
-  hiddenOffset(): number {
+  hiddenOffset(direction: FlexDirection = this.direction): number {
     const width = windowWidth();
-    return this.hiddenSide() * (this.direction === 'row' ? width : -width);
+    return this.hiddenSide() * (direction === 'row' ? width : -width);
   }
 
   shouldRender(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
     const languageChanged = nextProps.language !== this.props.language;
-    if (languageChanged) this.takeLanguage(nextProps.language);
-    if (this.props.isHidden && !nextProps.isHidden) this.leaving = false;
     const own = this.ownSteps(nextProps, nextState, languageChanged);
     return nextProps.isHidden !== this.props.isHidden || (languageChanged && !nextProps.isHidden) || own;
-  }
-
-  /**
-   * New texts, direction and styles for a language, and a hidden screen that
-   * re-parks moved to the hidden side of the new direction. Doing it twice
-   * leaves the screen as doing it once.
-   */
-  private takeLanguage(language: string): void {
-    if (language !== this.language) {
-      this.language = language;
-      this.texts = tableFor(language);
-      this.direction = flexDirection(language);
-      this.styles = this.buildStyles(this.direction);
-    }
-    if (this.reparks() && this.props.isHidden) this.moveTo(this.hiddenOffset());
   }
 
   /** Puts the screen at once where it rests, without a slide. */
@@ -201,26 +196,34 @@ export abstract class Screen<
   }
 
   /**
-   * A new window size (a rotation, a resized browser window): new styles, and
-   * the screen moved at once to where it rests in that window, a parked one on
-   * the side where it waits. A shown screen redraws in place; a hidden one
-   * takes the new styles at its next showing.
+   * A new window size (a rotation, a resized browser window): the screen moved at once to where it rests in that window, a parked one on
+   * the side where it waits. A shown screen redraws in place with the styles
+   * of the new size; a hidden one takes them at its next showing.
    */
   private followWindow = (): void => {
-    this.styles = this.buildStyles(this.direction);
     this.moveTo(this.props.isHidden ? Math.sign(this.restingAt || 1) * windowWidth() : this.shownOffset());
     if (this.props.isHidden) return;
     this.redrawingForWindow = true;
     this.forceUpdate();
   };
 
+  /**
+   * A language of the other direction: a hidden screen that re-parks moves at
+   * once to the hidden side of the new direction; a shown one redraws with it.
+   */
+  private followDirection = (direction: FlexDirection): void => {
+    if (this.reparks() && this.props.isHidden) this.moveTo(this.hiddenOffset(direction));
+  };
+
   override componentDidMount(): void {
     if (!this.props.isHidden) this.shownOnce = true;
     this.stopWindowListener = onWindowChange(this.followWindow);
+    this.stopDirectionListener = onDirectionChange(this.followDirection);
   }
 
   override componentWillUnmount(): void {
     this.stopWindowListener?.();
+    this.stopDirectionListener?.();
   }
 
   afterUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
@@ -262,6 +265,8 @@ export abstract class Screen<
   override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>, openedFrom?: unknown): void {
     this.openedFrom = openedFrom ?? null;
     if (!this.props.isHidden) this.shownOnce = true;
+    // Shown again: its controls may lead away once more.
+    if (prevProps.isHidden && !this.props.isHidden) this.leaving = false;
     if (this.redrawingForWindow && prevProps.isHidden === this.props.isHidden) {
       this.redrawingForWindow = false;
       return;

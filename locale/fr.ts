@@ -15,7 +15,7 @@ export const locale_fr: TextTable = {
   'Do you like the app': "Aimez-vous l'application?",
   'dont know yet': 'Je ne sais pas encore',
   'Thank you for review': 'Merci pour votre avis, nous tiendrons compte de vos suggestions.',
-  'Ask your parents': 'Demande à tes parents',
+  'Ask your parents': 'Demandez à vos parents',
   Send: 'Envoyer',
   Cancel: 'Annuler',
   'Other calculators': 'Autres calculatrices',

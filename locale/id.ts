@@ -154,7 +154,7 @@ export const locale_id: TextTable = {
   DP4289: 'Luas sebuah segitiga siku-siku dengan sisi siku-siku',
   DP4290: 'Luas sebuah segitiga siku-siku dengan ruas-ruas pada hipotenusa',
   DP4291: 'Luas sebuah segitiga sama kaki dengan sisi-sisi yang sama',
-  DP4292: 'Luas sebuah segitiga sama kaki dengan kaki',
+  DP4292: 'Luas sebuah segitiga sama kaki dengan sisi',
   DP4293: ', alas',
   DP4294: 'Luas sebuah segitiga sama kaki dengan alas',
   DP4295: 'dan sudut antara sisi-sisi yang sama',

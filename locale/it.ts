@@ -147,7 +147,7 @@ export const locale_it: TextTable = {
   DP4263: 'dove b - base, α - angolo tra i lati uguali',
   DP4279: 'L\'area di un triangolo con base',
   DP4280: 'L\'area di un triangolo con lati',
-  DP4285: 'L\'area di un triangolo equilatero con lati',
+  DP4285: 'L\'area di un triangolo equilatero con lato',
   DP4286: 'L\'area di un triangolo equilatero con raggio del cerchio inscritto',
   DP4287: 'L\'area di un triangolo equilatero con raggio del cerchio circoscritto',
   DP4288: 'L\'area di un triangolo equilatero con altezza',

@@ -15,7 +15,7 @@ export const locale_zh: TextTable = {
   'Do you like the app': '您喜欢这个应用吗？',
   'dont know yet': '我还不知道',
   'Thank you for review': '感谢您的评价，我们会考虑您的建议。',
-  'Ask your parents': '问问你的父母',
+  'Ask your parents': '问问您的父母',
   Send: '发送',
   Cancel: '取消',
   'Other calculators': '其他计算器',

@@ -79,6 +79,27 @@ export function onWindowChange(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
+const directionListeners = new Set<(direction: FlexDirection) => void>();
+let rowDirection: FlexDirection = 'row';
+
+/** The app's row direction, set with its language: the listeners hear of a change. */
+export function followDirection(direction: FlexDirection): void {
+  if (direction === rowDirection) return;
+  rowDirection = direction;
+  for (const listener of [...directionListeners]) listener(direction);
+}
+
+/**
+ * Calls the listener with the new row direction whenever the app's language
+ * changes it; gives back the function that stops it.
+ */
+export function onDirectionChange(listener: (direction: FlexDirection) => void): () => void {
+  directionListeners.add(listener);
+  return () => {
+    directionListeners.delete(listener);
+  };
+}
+
 /** Width of the settings menu and the language picker: the window in portrait, half of it in landscape. */
 export const fixOrientationWidth = (): number => (windowOrientation() === 'portrait' ? windowWidth() : Math.round(windowWidth() / 2));
 

@@ -1,9 +1,9 @@
-import type { FlexDirection } from './layout';
+import { followDirection, type FlexDirection } from './layout';
 
-/** A phone app has no page around it: nothing to follow. */
+/** A phone app has no page around it: only the screens waiting aside follow the direction (`onDirectionChange`). */
 export function followLanguage(code: string, direction: FlexDirection): void {
   void code;
-  void direction;
+  followDirection(direction);
 }
 
 /** The system's own dialogs follow the system's direction. */

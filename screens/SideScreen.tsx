@@ -92,12 +92,9 @@ export abstract class MenuScreen<P extends ScreenProps, S extends object = objec
 
 /** The rating prompt and the about screen take their title from the form they are given, as they are about to show. */
 export abstract class FormTitledScreen<P extends ScreenProps & { form: ShapeFormId; hideView: () => void }> extends SideScreen<P> {
-  titleKey = '';
-
-  // Setting the same key twice is setting it once.
-  protected override ownSteps(nextProps: Readonly<P>): boolean {
-    if (this.props.isHidden && !nextProps.isHidden) this.titleKey = titleKeyOf(shapeOf(nextProps.form));
-    return false;
+  /** The text key of the form's title. */
+  get titleKey(): string {
+    return titleKeyOf(shapeOf(this.props.form));
   }
 
   hideView = (): void => this.leave(() => this.props.hideView());
