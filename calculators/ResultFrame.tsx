@@ -171,15 +171,12 @@ export abstract class AreaResult extends PlainScreen<ResultProps, ResultState> {
   }
 
   /** Shown with a calculation, the result has its sentence and area read out. */
-  override afterUpdate(prevProps: Readonly<ResultProps>, prevState: Readonly<object>): void {
+  override afterUpdate(prevProps: Readonly<ResultProps>, prevState: Readonly<ResultState>): void {
     super.afterUpdate(prevProps, prevState);
-    if (!prevProps.isHidden || this.props.isHidden || !isFilled(this.output)) return;
-    const pieces = this.setup().sentence(this.output) ?? [];
-    announce(
-      `${this.sentenceParts(pieces)
-        .map((part) => part.text)
-        .join('')} ${this.output.result ?? ''}`.trim(),
-    );
+    const output = this.currentOutput();
+    if (!prevProps.isHidden || this.props.isHidden || !isFilled(output)) return;
+    const sentence = this.sentenceParts(this.setup().sentence(output) ?? []).map((part) => part.text);
+    announce(`${sentence.join('')} ${output.result ?? ''}`.trim());
   }
 
   /** What a screen reader says for the method's picture: the shape's title, then the letters it shows. */
