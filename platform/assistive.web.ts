@@ -24,7 +24,8 @@ export function focusedControl(): unknown {
  */
 export function focusScreen(view: unknown, opener: unknown): void {
   if (!(view instanceof HTMLElement)) return;
-  if (opener instanceof Element && !view.contains(opener)) openers.set(view, opener);
+  // Coming back from a screen it opened itself, the screen keeps the control that opened it first.
+  if (opener instanceof Element && !view.contains(opener) && !openedFrom(opener, view)) openers.set(view, opener);
   const target = view.querySelector(HEADING) ?? view.querySelector(FIRST_CONTROL);
   if (reachable(target)) target.focus({ preventScroll: true });
 }
@@ -35,17 +36,30 @@ function openedScreenHolding(element: Element): Element | undefined {
   return undefined;
 }
 
-/**
- * The control that opened a screen, or, where that one is out of reach now (its own screen left
- * too), the control that opened the screen holding it, and so on.
- */
-function openerOf(view: Element): HTMLElement | undefined {
-  let opener = openers.get(view);
-  for (let hops = 0; opener && hops < 20; hops++) {
-    if (reachable(opener)) return opener;
-    const holder = openedScreenHolding(opener);
-    opener = holder && openers.get(holder);
+/** The controls that led to an element: the opener of the screen holding it, the opener of that one's screen, and so on. */
+function* openersBefore(element: Element): Generator<Element> {
+  let control: Element | undefined = element;
+  for (let hops = 0; control && hops < 20; hops++) {
+    const holder = openedScreenHolding(control);
+    control = holder && openers.get(holder);
+    if (control) yield control;
   }
+}
+
+/** Whether the control lies in a screen that was opened, directly or not, from within `view`. */
+function openedFrom(control: Element, view: Element): boolean {
+  for (const before of openersBefore(control)) if (view.contains(before)) return true;
+  return false;
+}
+
+/**
+ * A control, or, where it is out of reach now (its screen left), the control that opened its
+ * screen, and so on.
+ */
+function reachableFrom(control: Element | undefined): HTMLElement | undefined {
+  if (!control) return undefined;
+  if (reachable(control)) return control;
+  for (const before of openersBefore(control)) if (reachable(before)) return before;
   return undefined;
 }
 
@@ -59,19 +73,19 @@ export function returnFocus(view: unknown): void {
   const focused = document.activeElement;
   const inside = focused instanceof HTMLElement && view.contains(focused);
   if (!inside && focused && focused !== document.body) return;
-  const opener = openerOf(view);
+  const opener = reachableFrom(openers.get(view));
   if (opener) opener.focus({ preventScroll: true });
   else if (inside) focused.blur();
 }
 
 /**
- * Gives the focus to `control` where it can take it (a control the alert was raised from, or the
- * field to mend); false when it cannot.
+ * Gives the focus to `control` (the field to mend, the control an alert was raised from), or,
+ * where it is out of reach now, to the control that led to its screen; false when none can take it.
  */
 export function focusControl(control: unknown): boolean {
-  if (!reachable(control as Element)) return false;
-  (control as HTMLElement).focus({ preventScroll: true });
-  return true;
+  const target = control instanceof Element ? reachableFrom(control) : undefined;
+  target?.focus({ preventScroll: true });
+  return target !== undefined;
 }
 
 let liveRegion: HTMLElement | undefined;
