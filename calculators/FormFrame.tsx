@@ -42,7 +42,7 @@ export interface FormSetup {
   /** How many fields the form holds and sends. */
   readonly fieldCount: 1 | 2 | 3 | 4;
   readonly methods: readonly PickerEntry[];
-  rows(method: string): RowLabels;
+  readonly rows: (method: string) => RowLabels;
   picture(method: string): string;
   /** "large": the shared large icon; "square": 170 by 170, stretched. */
   readonly pictureSize: 'large' | 'square';

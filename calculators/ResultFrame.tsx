@@ -37,7 +37,7 @@ export interface ResultSetup {
   readonly shape: Shape;
   readonly area: ShapeArea;
   /** The form's labels of a method's fields: the letters its picture shows. */
-  rows(method: string): RowLabels;
+  readonly rows: (method: string) => RowLabels;
   /** The pieces of the sentence; none leaves the line empty. */
   sentence(output: Output): readonly Piece[] | null;
   definitionKey(output: Output): string;
