@@ -200,6 +200,9 @@ export class Body extends Component<object, BodyState> {
     this.unmounted = false;
     this.afterMount();
     this.stopWindowListener = onWindowChange(this.followWindow);
+    // The browser tests' build (VITE_TEST_ENTRY) can open the one view no control leads to, the error
+    // report, through the main screen's own switch; a release build leaves this out.
+    if (import.meta.env.VITE_TEST_ENTRY) Object.assign(globalThis, { openView: this.switchView });
   }
 
   override componentWillUnmount(): void {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { offsetOf, openApp, sharedBrowser } from './harness';
+import { offsetOf, openApp, sharedBrowser, tookOver } from './harness';
 import { formIdOf, resultIdOf, shapes } from '../platform/navigation';
 
 // How the app behaves for a browser user: focus, keys, clicks and scrolling.
@@ -282,14 +282,12 @@ describe('typing and refusing', () => {
   });
 });
 
-/** Opens the error-report form, which no control of this build leads to, through the main screen's own switch. */
+/** Opens the error-report form, which no control of the app leads to, through the test build's entry to the main screen's switch. */
 async function openErrorReport(page: Page) {
   await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="body"]') as unknown as Record<string, unknown>;
-    type Fiber = { stateNode?: { switchView?: (view: string) => void }; return?: Fiber };
-    let fiber = node[Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!] as Fiber | undefined;
-    while (fiber && !fiber.stateNode?.switchView) fiber = fiber.return;
-    fiber!.stateNode!.switchView!('error');
+    const { openView } = window as { openView?: (view: string) => void };
+    if (!openView) throw new Error('this build has no test entry: build it with VITE_TEST_ENTRY=1 (npm run test:e2e does)');
+    openView('error');
   });
   await shownAt(page, 'error');
 }
@@ -360,7 +358,7 @@ describe('what a browser shows around the app', () => {
       if (response.status() >= 400) failed.push(response.url());
     });
     await page.goto(url);
-    await page.getByTestId('body').waitFor();
+    await tookOver(page);
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect(icon).toMatch(/\.png$/);
     expect((await page.request.get(new URL(icon!, url).href)).status()).toBe(200);

@@ -45,8 +45,16 @@ export async function openApp(browser: Browser, url: string, { locale = 'en-US',
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(url);
-  await page.getByTestId('body').waitFor();
+  await tookOver(page);
   return { page, context, errors, requests };
+}
+
+/**
+ * Waits for the take-over: the app's own main screen is in its root and the page's prerendered
+ * opening form is gone (a window it does not fit has none), so a test acts on the app itself.
+ */
+export async function tookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('opening') && document.querySelector('#root [data-testid="body"]') !== null);
 }
 
 /** Waits until nothing moves: no animation of the page runs (or waits to start) in two animation frames in a row. */

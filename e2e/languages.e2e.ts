@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { locale, text } from '../locale';
-import { openApp, shot, sharedBrowser } from './harness';
+import { openApp, shot, sharedBrowser, tookOver } from './harness';
 
 const browser = sharedBrowser();
 const url = inject('appUrl');
@@ -44,7 +44,7 @@ async function openIn(code: string) {
   // A stored language is read before the first drawing.
   await opened.page.evaluate((c) => localStorage.setItem('language', c), code);
   await opened.page.reload();
-  await opened.page.getByTestId('body').waitFor();
+  await tookOver(opened.page);
   return opened;
 }
 

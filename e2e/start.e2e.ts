@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { locale, text } from '../locale';
-import { offsetOf, still, sharedBrowser } from './harness';
+import { offsetOf, still, sharedBrowser, tookOver } from './harness';
 
 const browser = sharedBrowser();
 const url = inject('appUrl');
@@ -24,7 +24,7 @@ describe('the start on the opening form alone', () => {
     const page = await context.newPage();
     await page.goto(url);
     // The page opens on a drawing of the form with the same controls: wait for the app to take its place.
-    await page.waitForFunction(() => !document.getElementById('opening') && !!document.querySelector('[data-testid="body"]'));
+    await tookOver(page);
     await page.getByTestId('area_trapezoid_form-settings').click();
     await page.getByTestId('menu-language').click();
     await still(page);

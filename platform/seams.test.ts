@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
 import * as backPhone from './backButton.ts';
@@ -38,13 +39,19 @@ describe('platform seams split by file suffix', () => {
   });
 
   it('offer the same calls, typed alike', () => {
-    const web: [
-      typeof alertPhone.showAlert,
-      typeof backPhone.addBackListener,
-      typeof fontPhone.disableFontScaling,
-      typeof unseenPhone.unseenProps,
-    ] = [alertWeb.showAlert, backWeb.addBackListener, fontWeb.disableFontScaling, unseenWeb.unseenProps];
-    expect(web.every((f) => typeof f === 'function')).toBe(true);
+    // The alert's host is a component on both sides: the browser's draws the app's own dialog, a phone's draws nothing.
+    expectTypeOf<Omit<typeof alertWeb, 'AlertHost'>>().toEqualTypeOf<Omit<typeof alertPhone, 'AlertHost'>>();
+    expectTypeOf(alertWeb.AlertHost).toExtend<ComponentType>();
+    expectTypeOf(alertPhone.AlertHost).toExtend<ComponentType>();
+    expectTypeOf(backWeb).toEqualTypeOf(backPhone);
+    expectTypeOf(fieldWeb).toEqualTypeOf(fieldPhone);
+    expectTypeOf(fontWeb).toEqualTypeOf(fontPhone);
+    expectTypeOf(driverWeb).toEqualTypeOf(driverPhone);
+    expectTypeOf(motionWeb).toEqualTypeOf(motionPhone);
+    expectTypeOf(picturesWeb).toEqualTypeOf(picturesPhone);
+    expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
+    expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
+    expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
   });
 
   it('drive the slides natively only on a phone', () => {
