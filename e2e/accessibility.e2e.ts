@@ -292,22 +292,10 @@ describe('digits of every script', () => {
     expect(await field.inputValue()).toBe(shown);
   });
 
-  it('keeps what a field held and the caret where it stood when a paste is refused', async () => {
+  it('computes the area of the number the fields show', async () => {
     const { page } = await openApp(browser(), url);
-    const field = page.getByTestId(`${FORM}-slagaemoe1`);
-    await field.click();
-    await page.keyboard.type('1234');
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.insertText('0.5');
-    expect(await field.inputValue()).toBe('1234');
-    expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
-    await page.keyboard.insertText('٥');
-    expect(await field.inputValue()).toBe('12534');
-    // The area is of the number the field shows.
-    await page.getByTestId(`${FORM}-slagaemoe2`).fill('٦');
-    await page.getByTestId(`${FORM}-calc`).click();
+    await calculate(page, ['١٢', '۶']);
     await shownAt(page, RESULT);
-    expect(await page.getByTestId(`${RESULT}-area`).textContent()).toBe(String((12534 + 6) / 2));
+    expect(await page.getByTestId(`${RESULT}-area`).textContent()).toBe('9');
   });
 });

@@ -246,17 +246,20 @@ describe('the window', () => {
 });
 
 describe('typing and refusing', () => {
-  it('keeps the caret where it was when a non-digit is typed mid-number', async () => {
+  it.each([
+    ['a letter is typed', (page: Page) => page.keyboard.type('x')],
+    ['a decimal number is pasted', (page: Page) => page.keyboard.insertText('0.5')],
+  ])('keeps the field and the caret where they were when %s mid-number', async (_, enter) => {
     const { page } = await openApp(browser(), url);
     const field = page.getByTestId(`${FORM}-slagaemoe1`);
     await field.click();
     await page.keyboard.type('1234');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await page.keyboard.type('x');
+    await enter(page);
     expect(await field.inputValue()).toBe('1234');
     expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
-    await page.keyboard.type('5');
+    await page.keyboard.type('٥');
     expect(await field.inputValue()).toBe('12534');
   });
 

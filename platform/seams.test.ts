@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
+import * as assistivePhone from './assistive.ts';
+import * as assistiveWeb from './assistive.web.ts';
 import * as backPhone from './backButton.ts';
 import * as backWeb from './backButton.web.ts';
 import * as fieldPhone from './fieldHandle.ts';
@@ -34,6 +36,7 @@ describe('platform seams split by file suffix', () => {
     ['Picture', picturePhone, pictureWeb],
     ['page', pagePhone, pageWeb],
     ['unseen', unseenPhone, unseenWeb],
+    ['assistive', assistivePhone, assistiveWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
   });
@@ -52,6 +55,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
+    expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);
   });
 
   it('drive the slides natively only on a phone', () => {
