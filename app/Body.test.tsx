@@ -3,7 +3,7 @@ import { StrictMode, createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormId } from '../platform/navigation';
 import { Screen } from '../components/Screen';
-import { followLanguage, loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
+import { fixHeight, followLanguage, loadPreferences, setAdsService, setLanguage, setRate } from '../platform';
 import { tableFor, text } from '../locale';
 import { Body, buildOrder, type ScreenKey } from './Body';
 import { OpeningForm } from './openingForm';
@@ -294,11 +294,15 @@ describe('about screen', () => {
 });
 
 describe('ads start-up', () => {
-  it('shows the banner when the first adapter is ready', async () => {
+  const heightOf = (id: string) => getComputedStyle(screen.getByTestId(id)).height;
+
+  it('shows the banner when the first adapter is ready, in a strip that takes the phone height then', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     setAdsService({ initialize: () => Promise.resolve([{ state: 1 }]) });
     mount();
     expect(await screen.findByTestId('banner')).toBeTruthy();
+    expect(heightOf('banner-strip')).toBe(`${fixHeight(120)}px`);
+    expect(heightOf('calculator-area')).toBe(`${window.innerHeight - fixHeight(120)}px`);
   });
 
   it.each([
@@ -320,6 +324,8 @@ describe('ads start-up', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(screen.queryByTestId('banner')).toBeNull();
-    expect(screen.getByTestId('banner-strip')).toBeTruthy();
+    // A browser has no ads service: the empty strip takes no height, and the area fills the window.
+    expect(heightOf('banner-strip')).toBe('0px');
+    expect(heightOf('calculator-area')).toBe(`${window.innerHeight}px`);
   });
 });

@@ -7,9 +7,8 @@ import {
   addBackListener,
   BannerAd,
   BannerAdSize,
-  BANNER_STRIP,
+  bannerStripHeight,
   calculatorAreaHeight,
-  fixHeight,
   followLanguage,
   getLanguage,
   clipped,
@@ -234,6 +233,7 @@ export class Body extends Component<object, BodyState> {
     const { language, visibleView, visibleForm, built } = this.state;
     // A screen is built only once the parked screens' script is in.
     const P = parkedScreens();
+    const strip = bannerStripHeight(this.state.google_ads_initilized);
     return (
       <View style={[styles.container, { width: this.state.windowWidth }]} testID="body">
         {P && built.has('settings') && (
@@ -271,7 +271,7 @@ export class Body extends Component<object, BodyState> {
           <P.AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
         )}
         <View style={styles.column} {...unseenProps(this.areaCovered())}>
-          <View style={[styles.calculatorArea, { height: calculatorAreaHeight() }]} testID="calculator-area">
+          <View style={[styles.calculatorArea, { height: calculatorAreaHeight(strip) }]} testID="calculator-area">
             <CalculatorArea
               screens={P}
               built={built}
@@ -286,7 +286,7 @@ export class Body extends Component<object, BodyState> {
               webBack={isIOS ? appConfig.default_form : 'area_list'}
             />
           </View>
-          <View style={[styles.banner, { height: fixHeight(BANNER_STRIP) }]} testID="banner-strip">
+          <View style={[styles.banner, { height: strip }]} testID="banner-strip">
             {this.state.google_ads_initilized ? (
               <BannerAd
                 unitId={isIOS ? appConfig.admob_ios : appConfig.admob_android}

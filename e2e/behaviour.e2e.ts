@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { offsetOf, openApp, sharedBrowser, tookOver } from './harness';
+import { offsetOf, openApp, sharedBrowser, shot, still, tookOver } from './harness';
 import { formIdOf, resultIdOf, shapes } from '../platform/navigation';
 
 // How the app behaves for a browser user: focus, keys, clicks and scrolling.
@@ -130,7 +130,8 @@ describe('one action per press', () => {
 
 describe('scrolling', () => {
   it('opens the second result of a shape at its top', async () => {
-    const { page } = await openApp(browser(), url);
+    // A low window, where "Calculate again" lies below the fold.
+    const { page } = await openApp(browser(), url, { width: 844, height: 390 });
     await fillTrapezoid(page, '3', '5');
     await page.getByTestId(`${FORM}-calc`).click();
     await shownAt(page, RESULT);
@@ -163,7 +164,8 @@ describe('scrolling', () => {
 const boxOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => {
     const r = el.getBoundingClientRect();
-    return { left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
+    // (+ 0: a box a hair left of the edge rounds to -0, which is 0.)
+    return { left: Math.round(r.left) + 0, right: Math.round(r.right) + 0, top: Math.round(r.top) + 0, bottom: Math.round(r.bottom) + 0 };
   });
 
 describe('the window', () => {
@@ -173,27 +175,71 @@ describe('the window', () => {
     [390, 844],
     [412, 915],
     [430, 932],
-  ])('a portrait window of %i x %i is filled by the calculator area and the banner strip', async (width, height) => {
+  ])('a portrait window of %i x %i is filled by the calculator area: the empty banner strip takes no height', async (width, height) => {
     const { page } = await openApp(browser(), url, { width, height });
     const area = await boxOf(page, 'calculator-area');
     const strip = await boxOf(page, 'banner-strip');
-    expect([area.top, area.bottom, strip.top, strip.bottom]).toEqual([0, strip.top, area.bottom, height]);
+    expect([area.top, area.bottom, strip.top, strip.bottom]).toEqual([0, height, height, height]);
     expect([area.left, area.right]).toEqual([0, width]);
   });
 
-  it('shows the start form and the shape list whole at 390 x 844', async () => {
-    const { page } = await openApp(browser(), url);
-    const area = await boxOf(page, 'calculator-area');
-    const whole = async (testID: string) => {
-      const box = await boxOf(page, testID);
-      return box.top >= area.top && box.bottom <= area.bottom && box.left >= 0 && box.right <= WIDTH;
-    };
-    expect([await whole(`${FORM}-calc`), await whole(`${FORM}-others`)]).toEqual([true, true]);
-    await page.getByTestId(`${FORM}-others`).click();
-    await shownAt(page, 'area_list');
-    const tiles = ['square', 'parallelogram', 'rectangle', 'rhombus', 'trapezoid', 'triangle', 'circle'].map((s) => `tile-area_${s}_form`);
-    for (const tile of tiles) expect(await whole(tile), tile).toBe(true);
-  });
+  // The installed fonts, and DejaVu Sans alone as on a machine that has no others: wider, so labels wrap sooner.
+  const fonts = [
+    ['the installed fonts', ''],
+    ['DejaVu Sans', "* { font-family: 'DejaVu Sans' !important; }"],
+  ] as const;
+  const windows = [
+    [360, 640],
+    [375, 667],
+    [390, 844],
+    [412, 915],
+    [430, 932],
+    [844, 390],
+  ] as const;
+  const cases = fonts.flatMap(([font, css]) =>
+    ['en', 'ar'].flatMap((language) => windows.map(([width, height]) => ({ font, css, language, width, height }))),
+  );
+  const tiles = shapes.map((shape) => `tile-${formIdOf(shape)}`);
+
+  it.each(cases)(
+    'at $width x $height with $font in $language shows the controls whole and leaves no band blank',
+    async ({ css, language, width, height }) => {
+      const { page } = await openApp(browser(), url, { width, height, locale: language });
+      if (css) await page.addStyleTag({ content: css });
+      const name = `window-${width}x${height}-${language}${css ? '-dejavu' : ''}`;
+      /** Seen whole without scrolling: inside the window and the calculator area, the screen at its top. */
+      const seenWhole = async (screenID: string, testIDs: readonly string[]) => {
+        await still(page);
+        expect(await scrollTopOf(page, screenID)).toBe(0);
+        const screenBox = await boxOf(page, screenID);
+        // The shown screen reaches the window's bottom: nothing under it.
+        expect(screenBox).toEqual({ left: 0, right: width, top: 0, bottom: height });
+        for (const id of testIDs) {
+          const box = await boxOf(page, id);
+          expect(box.top >= 0 && box.left >= 0 && box.bottom <= height && box.right <= width, `${id} at ${JSON.stringify(box)}`).toBe(true);
+        }
+      };
+      const portrait = width < height;
+      await seenWhole(FORM, portrait ? [`${FORM}-calc`, `${FORM}-others`] : [`${FORM}-slagaemoe1`]);
+      await shot(page, `${name}-form`);
+      if (!portrait) return;
+
+      await page.getByTestId(`${FORM}-others`).click();
+      await shownAt(page, 'area_list');
+      await seenWhole('area_list', tiles);
+      await shot(page, `${name}-list`);
+
+      if (height < 844) return;
+      await page.getByTestId(`tile-${FORM}`).click();
+      await shownAt(page, FORM);
+      await fillTrapezoid(page, '4', '6');
+      await page.getByTestId(`${FORM}-slagaemoe3`).fill('3');
+      await page.getByTestId(`${FORM}-calc`).click();
+      await shownAt(page, RESULT);
+      await seenWhole(RESULT, [`${RESULT}-again`]);
+      await shot(page, `${name}-result`);
+    },
+  );
 
   it.each([
     ['portrait to landscape', [390, 844], [844, 390]],

@@ -6,6 +6,7 @@ export * from './backButton';
 export * from './storeReview';
 export * from './ads';
 export * from './Banner';
+export * from './bannerStrip';
 export * from './WebView';
 export * from './ListItem';
 export * from './app';

@@ -1,16 +1,5 @@
 import { Dimensions } from 'react-native';
-
-// Design widths are given for a phone 375 units wide. Design heights share out a
-// portrait window: the calculator area (540) and the banner strip below it (120).
-const DESIGN_WIDTH = 375;
-const DESIGN_HEIGHT = 660;
-// A window taller than a phone's stretches heights no further than this, against the widths.
-const MAX_STRETCH = 1.3;
-// ...and a landscape window squeezes them no further than this, against the fonts.
-const MIN_SQUEEZE = 0.8;
-// In a desktop browser the app stands in a phone-sized column.
-const PHONE_COLUMN_WIDTH = 420;
-const PHONE_MAX_SHORT_SIDE = 500;
+import { windowLayout, type WindowLayout } from './windowLayout';
 
 /** Direction of rows: "row" in a left-to-right layout, "row-reverse" in a mirrored one. */
 export type FlexDirection = 'row' | 'row-reverse';
@@ -22,12 +11,16 @@ function viewport(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** The app's window and the layout's scales at this moment. */
+function current(): WindowLayout {
+  const { width, height } = viewport();
+  return windowLayout(width, height);
+}
+
 /** The app's window: the whole viewport on a phone, a centred column on a desktop. */
 export function appWindow(): { width: number; height: number } {
-  const { width, height } = viewport();
-  const phoneLandscape = width > height && height <= PHONE_MAX_SHORT_SIDE;
-  if (width <= PHONE_MAX_SHORT_SIDE || phoneLandscape) return { width, height };
-  return { width: PHONE_COLUMN_WIDTH, height };
+  const { width, height } = current();
+  return { width, height };
 }
 
 export const windowWidth = (): number => appWindow().width;
@@ -38,31 +31,17 @@ export function windowOrientation(): 'portrait' | 'landscape' {
   return width > height ? 'landscape' : 'portrait';
 }
 
-function scale(): { x: number; y: number; font: number } {
-  const { width, height } = appWindow();
-  const portrait = width <= height;
-  // Widths and fonts scale by the short side, so a rotation keeps them as they were.
-  const x = (portrait ? width : height) / DESIGN_WIDTH;
-  const font = Math.min(x, 1.15);
-  // In portrait the heights fill the window. A landscape phone is too low for that: there
-  // heights shrink no further than the texts allow, so fields and pickers stay readable.
-  const y = portrait ? Math.min(height / DESIGN_HEIGHT, x * MAX_STRETCH) : Math.max(height / DESIGN_HEIGHT, font * MIN_SQUEEZE);
-  return { x, y, font };
-}
+export const fixWidth = (n: number): number => Math.round(n * current().x);
+export const fixHeight = (n: number): number => Math.round(n * current().y);
+export const fixFontSize = (n: number): number => Math.round(n * current().font);
 
-export const fixWidth = (n: number): number => Math.round(n * scale().x);
-export const fixHeight = (n: number): number => Math.round(n * scale().y);
-export const fixFontSize = (n: number): number => Math.round(n * scale().font);
-
-/** The banner strip's design height. */
-export const BANNER_STRIP = 120;
 const MIN_AREA = 200;
 
 /**
- * Height of the calculator area: what the window leaves above the banner
- * strip. In a portrait phone window that is the area's design height, 540.
+ * Height of the calculator area: what the window leaves above the banner strip, `strip` high.
+ * In a portrait phone window that is the area's design height, 540.
  */
-export const calculatorAreaHeight = (): number => Math.max(appWindow().height - fixHeight(BANNER_STRIP), fixHeight(MIN_AREA));
+export const calculatorAreaHeight = (strip: number): number => Math.max(appWindow().height - strip, fixHeight(MIN_AREA));
 
 /** Tells one size of the app's window from another. */
 export const windowKey = (): string => {

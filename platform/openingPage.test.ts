@@ -1,42 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DATA_MARK, openingScript } from '../scripts/openingData';
 import { appWindow, fixFontSize, fixHeight, fixWidth } from './layout';
 import { ALIASES } from './languageAliases';
-import { openingLanguage, openingWindow, showOpening, type OpeningData } from './openingPage';
-import { deviceLanguage } from './preferences';
+import { openingWindow, showOpening, type OpeningData } from './openingPage';
+import { startLanguage } from './startLanguage';
+import { windowLayout } from './windowLayout';
 
 function resize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  // What the page's script measures.
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  // The toolkit's window dimensions follow.
+  window.dispatchEvent(new Event('resize'));
 }
 
 afterEach(() => resize(1024, 768));
 
-const sizes = [...Array.from({ length: 200 }, (_, i) => i + 1), 150, 170, 240, 280, 320, 540, 812];
-
 describe('the window the opening drawing takes', () => {
-  it('is the layout window wherever it is given, with the scales of its widths, heights and fonts', () => {
-    const widths = [...Array.from({ length: 45 }, (_, i) => 300 + 5 * i), 427, 431, 800, 1280, 1920];
-    let accepted = 0;
-    for (const vw of widths) {
-      for (let vh = 300; vh <= 1600; vh += 7) {
-        const given = openingWindow(vw, vh);
-        if (!given) continue;
-        accepted += 1;
-        resize(vw, vh);
-        expect(appWindow(), `${vw}x${vh}`).toEqual({ width: given.width, height: given.height });
-        for (const n of sizes) {
-          const w = Math.round(n * given.x);
-          const h = Math.round(n * given.y);
-          const f = Math.round(n * given.font);
-          if (fixWidth(n) !== w || fixHeight(n) !== h || fixFontSize(n) !== f) {
-            expect.fail(`${vw}x${vh}: ${n} scales to ${fixWidth(n)}, ${fixHeight(n)}, ${fixFontSize(n)}, not ${w}, ${h}, ${f}`);
-          }
-        }
-      }
-    }
-    expect(accepted).toBeGreaterThan(1000);
-  });
-
   it.each([
     [360, 800, 360],
     [390, 844, 390],
@@ -49,46 +31,77 @@ describe('the window the opening drawing takes', () => {
     [300, 640, null],
     [480, 1000, null],
   ])('%ix%i gives a window %j wide', (vw, vh, width) => {
-    expect(openingWindow(vw, vh)?.width ?? null).toBe(width);
+    expect(openingWindow(windowLayout, vw, vh)?.width ?? null).toBe(width);
   });
 });
 
-describe('the start language the page picks', () => {
-  const codes = ['en', 'de', 'fa', 'id', 'iw', 'no', 'pt', 'ru', 'zh'];
-  const isCode = (value: unknown): value is string => typeof value === 'string' && codes.includes(value);
-  const data: OpeningData = {
-    languages: Object.fromEntries(codes.map((c) => [c, 0])),
+describe("the page's script, run in a scope of its own as the page runs it", () => {
+  // A drawing of one text, and the texts of the languages the cases start in.
+  const page: OpeningData = {
+    languages: { en: 0, de: 0, ru: 0, ar: 1, iw: 1 },
     drawn: 'en',
-    elements: 0,
+    elements: 1,
     mirroring: [],
     scripts: [],
     preloads: [],
     textScripts: [],
     textScriptOf: {},
     aliases: { ...ALIASES },
+    textless: ['iw'],
+  };
+  const texts = ['de ["Fläche"]', 'ru ["Площадь"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
+  const run = (stored: string | null, browser: string[]) => {
+    document.body.innerHTML = `<div id="opening"><h1 data-t="0">Area</h1></div><script type="text/plain" id="opening-texts">${texts}</script>`;
+    localStorage.clear();
+    if (stored !== null) localStorage.setItem('language', stored);
+    Object.defineProperty(navigator, 'languages', { configurable: true, value: browser });
+    // Only the page's own names: anything its functions took from their modules would be missing here.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is the build's own, run as the page runs it
+    const script = new Function(DATA_MARK, openingScript()) as (data: OpeningData) => void;
+    script(page);
+    return document.getElementById('opening')!;
   };
 
-  it.each([
-    [['de-DE', 'en'], 'de'],
-    [['he-IL'], 'iw'],
-    [['nb-NO'], 'no'],
-    [['in'], 'id'],
-    [['zh_TW'], 'zh'],
-    [['xx', 'PT-br'], 'pt'],
-    [['xx-YY'], 'en'],
-    [[], 'en'],
-  ])('from the browser languages %j: %s, as the app picks', (browser, code) => {
-    expect(openingLanguage(null, browser, data)).toBe(code);
-    expect(deviceLanguage(isCode, browser) ?? 'en').toBe(code);
+  afterEach(() => {
+    document.body.innerHTML = '';
+    document.documentElement.className = '';
+    localStorage.clear();
+    Reflect.deleteProperty(navigator, 'languages');
   });
 
   it.each([
-    ['fa', 'fa'],
-    ['de', 'de'],
-    ['xx', 'ru'],
-    ['', 'ru'],
-  ])('a stored %j gives %s before the browser language', (stored, code) => {
-    expect(openingLanguage(stored, ['ru-RU'], data)).toBe(code);
+    [390, 844],
+    [360, 640],
+    [430, 932],
+    [320, 480],
+    [1280, 1000],
+  ])('sizes the drawing at %ix%i by the window and the scales of the layout', (vw, vh) => {
+    resize(vw, vh);
+    const style = run(null, ['en-US']).getAttribute('style') ?? '';
+    const value = (name: string) => Number(new RegExp(`--${name}:([\\d.]+)`).exec(style)?.[1]);
+    expect({ width: value('w'), height: value('h') }).toEqual(appWindow());
+    for (const n of [1, 5, 16, 20, 85, 120, 333, 540]) {
+      expect([Math.round(n * value('x')), Math.round(n * value('y')), Math.round(n * value('f'))], `${n}`).toEqual([
+        fixWidth(n),
+        fixHeight(n),
+        fixFontSize(n),
+      ]);
+    }
+  });
+
+  it.each([
+    [null, ['de-DE', 'en'], 'Fläche'],
+    // Hebrew's table lacks the screens' texts: the next browser language, as the app does.
+    [null, ['he-IL', 'de'], 'Fläche'],
+    [null, ['he-IL'], 'Area'],
+    [null, ['xx', 'RU-ru'], 'Площадь'],
+    [null, [], 'Area'],
+    ['ar', ['de-DE'], 'مساحة'],
+    ['iw', ['de-DE'], ''],
+    ['xx', ['ru'], 'Площадь'],
+  ])('stored %j, browser %j: starts in the language the app starts in, showing %j', (stored, browser, shown) => {
+    resize(390, 844);
+    expect(run(stored, browser).textContent).toBe(shown);
   });
 });
 
@@ -108,6 +121,7 @@ describe('the drawing the page shows', () => {
     textScripts: ['/assets/texts-1.js', '/assets/texts-2.js'],
     textScriptOf: { de: 0, ar: 1, iw: 1 },
     aliases: {},
+    textless: ['iw'],
   };
   const texts = ['d ["D"]', 'de ["Fläche"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
 
@@ -127,7 +141,7 @@ describe('the drawing the page shows', () => {
   ])('in %s: the classes %j, the text %j, the accessible name %j, the role %j', (code, cls, text, label, role) => {
     document.body.innerHTML = `<div id="opening">${drawing}</div><script type="text/plain" id="opening-texts">${texts}</script>`;
     localStorage.setItem('language', code);
-    showOpening(() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), openingLanguage, page);
+    showOpening(() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), startLanguage, page);
     const [title, picture] = [...document.querySelectorAll('#opening *')];
     expect([title.className, title.textContent, picture.getAttribute('aria-label'), picture.getAttribute('role')]).toEqual([
       cls,
@@ -149,7 +163,7 @@ describe('the drawing the page shows', () => {
     document.body.innerHTML = `<div id="opening">${drawing}</div>`;
     localStorage.setItem('language', code);
     // Where the drawing is left out, the app's scripts are added at once.
-    showOpening(() => null, openingLanguage, page);
+    showOpening(() => null, startLanguage, page);
     expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual(preloaded);
     expect([...document.head.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'))).toEqual([
       '/assets/index.js',
@@ -163,7 +177,7 @@ describe('the drawing the page shows', () => {
     ] as const) {
       document.body.innerHTML = `<div id="opening">${markup}</div>`;
       localStorage.setItem('language', 'ar');
-      showOpening(windowFor, openingLanguage, page);
+      showOpening(windowFor, startLanguage, page);
       expect(document.getElementById('opening')!.childElementCount).toBe(0);
       expect(document.documentElement.classList.contains('opening')).toBe(false);
     }

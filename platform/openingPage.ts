@@ -2,7 +2,10 @@
 // drawing of the opening screen on the page, sized to the window and in the start language.
 //
 // The build inlines these functions by their source, so each one stands alone: no imports, no
-// names from outside its own body.
+// names from outside its own body. The window's scales and the start language come from the
+// app's own functions (`windowLayout`, `startLanguage`), inlined the same way.
+import type { WindowLayout, windowLayout } from './windowLayout';
+import type { startLanguage } from './startLanguage';
 
 /** What the build gives the page's script: the languages and their directions, and the app's scripts. */
 export interface OpeningData {
@@ -24,8 +27,10 @@ export interface OpeningData {
   /** The scripts that hold the text tables other than English's, and the one of them each language's table is in. */
   textScripts: string[];
   textScriptOf: Record<string, number>;
-  /** Older codes that devices give for some languages, to the app's codes. */
+  /** Newer codes that devices give for some languages, to the app's older ones. */
   aliases: Record<string, string>;
+  /** Languages whose table lacks the screens' texts: the app does not start in them for the browser's asking. */
+  textless: string[];
 }
 
 /**
@@ -38,39 +43,16 @@ export type OpeningTexts = Record<string, string[]>;
 export const OPENING_TEXTS_ID = 'opening-texts';
 
 /** The app's window and the layout's three scales in it: widths, heights and fonts. */
-export interface OpeningWindow {
-  width: number;
-  height: number;
-  x: number;
-  y: number;
-  font: number;
-}
+export type OpeningWindow = WindowLayout;
 
 /**
- * The app's window for a viewport and the layout's scales there (as `appWindow` and `scale` in
- * layout.ts give them: the viewport on a phone, a 420 wide column on a desktop; widths scale by
- * width / 375, fonts the same up to 1.15, heights by height / 660 up to 1.3 times the widths' scale);
- * null where the page starts without its drawing: a landscape window, and widths outside 320 to 430,
- * the range the build checks the drawing in.
+ * The app's window for a viewport and the layout's scales there, as `layout` (the app's
+ * `windowLayout`) gives them; null where the page starts without its drawing: a landscape window,
+ * and widths outside 320 to 430, the range the build checks the drawing in.
  */
-export function openingWindow(viewportWidth: number, viewportHeight: number): OpeningWindow | null {
-  const phone = viewportWidth <= 500 || (viewportWidth > viewportHeight && viewportHeight <= 500);
-  const width = phone ? viewportWidth : 420;
-  const height = viewportHeight;
-  if (width > height || width < 320 || width > 430) return null;
-  const x = width / 375;
-  return { width: width, height: height, x: x, y: Math.min(height / 660, x * 1.3), font: Math.min(x, 1.15) };
-}
-
-/** The start language as the app picks it: the stored one if it is ours, else the browser's first of ours, else English. */
-export function openingLanguage(stored: string | null, browser: readonly string[], data: OpeningData): string {
-  if (stored !== null && Object.prototype.hasOwnProperty.call(data.languages, stored)) return stored;
-  for (let i = 0; i < browser.length; i++) {
-    const primary = String(browser[i]).toLowerCase().split(/[-_]/)[0] || '';
-    const code = Object.prototype.hasOwnProperty.call(data.aliases, primary) ? data.aliases[primary] : primary;
-    if (Object.prototype.hasOwnProperty.call(data.languages, code)) return code;
-  }
-  return 'en';
+export function openingWindow(layout: typeof windowLayout, viewportWidth: number, viewportHeight: number): OpeningWindow | null {
+  const size = layout(viewportWidth, viewportHeight);
+  return size.width > size.height || size.width < 320 || size.width > 430 ? null : size;
 }
 
 /**
@@ -81,7 +63,11 @@ export function openingLanguage(stored: string | null, browser: readonly string[
  * the button shows that it waits. The app's scripts are fetched and run once the drawing has been
  * painted: arriving before, they would hold it up.
  */
-export function showOpening(windowFor: typeof openingWindow, languageFor: typeof openingLanguage, data: OpeningData): void {
+export function showOpening(
+  windowFor: (viewportWidth: number, viewportHeight: number) => OpeningWindow | null,
+  languageFor: typeof startLanguage,
+  data: OpeningData,
+): void {
   const doc = document;
   const host = doc.getElementById('opening');
   if (!host) return;
@@ -117,7 +103,12 @@ export function showOpening(windowFor: typeof openingWindow, languageFor: typeof
     void e;
   }
   const nav = navigator;
-  const code = languageFor(stored, nav.languages && nav.languages.length ? nav.languages : [nav.language || ''], data);
+  // As the app picks it: the stored language if it is one of the app's, else the browser's first that the app starts in, else English.
+  const isCode = (value: unknown): value is string =>
+    typeof value === 'string' && Object.prototype.hasOwnProperty.call(data.languages, value);
+  const fromDevice = (value: unknown): value is string => isCode(value) && data.textless.indexOf(value) < 0;
+  const browser = nav.languages && nav.languages.length ? nav.languages : [nav.language || ''];
+  const code = languageFor(stored, browser, isCode, fromDevice, data.aliases, 'en');
   // The drawing is hidden while it is measured, so this lays out little.
   const size = measure();
   if (!size) {

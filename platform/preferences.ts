@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALIASES } from './languageAliases';
+import { startLanguage, type IsLanguage } from './startLanguage';
 
 export type RateAnswer = 'like' | 'dislike';
 
 const LANGUAGE_KEY = 'language';
 const RATE_KEY = 'rate';
-
-/** Tells the app's language codes; their list lives in the layer above this one. */
-type IsLanguage<C extends string> = (value: unknown) => value is C;
 
 // Read once before the first drawing, so the app never shows one language and then another.
 let storedLanguage: string | undefined;
@@ -15,12 +13,7 @@ let storedRate: RateAnswer | undefined;
 
 /** The first device language that is one of the app's. */
 export function deviceLanguage<C extends string>(isCode: IsLanguage<C>, candidates: readonly string[] = browserLanguages()): C | undefined {
-  for (const tag of candidates) {
-    const primary = tag.toLowerCase().split(/[-_]/)[0] ?? '';
-    const code = ALIASES[primary] ?? primary;
-    if (isCode(code)) return code;
-  }
-  return undefined;
+  return startLanguage(undefined, candidates, isCode, isCode, ALIASES, undefined);
 }
 
 function browserLanguages(): string[] {
@@ -51,7 +44,7 @@ export function getLanguage<C extends string>(
   fromDevice: IsLanguage<C> = isCode,
 ): C {
   void onChange; // every value is known before the first drawing, so there is never a later one
-  return (isCode(storedLanguage) ? storedLanguage : undefined) ?? deviceLanguage(fromDevice) ?? fallback;
+  return startLanguage(storedLanguage, browserLanguages(), isCode, fromDevice, ALIASES, fallback);
 }
 
 export function setLanguage(code: string): void {

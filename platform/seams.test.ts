@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { fixHeight } from './layout';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
 import * as assistivePhone from './assistive.ts';
 import * as assistiveWeb from './assistive.web.ts';
 import * as backPhone from './backButton.ts';
 import * as backWeb from './backButton.web.ts';
+import * as stripPhone from './bannerStrip.ts';
+import * as stripWeb from './bannerStrip.web.ts';
 import * as fieldPhone from './fieldHandle.ts';
 import * as fieldWeb from './fieldHandle.web.ts';
 import * as fontPhone from './fontScaling.ts';
@@ -28,6 +31,7 @@ describe('platform seams split by file suffix', () => {
   it.each([
     ['alert', alertPhone, alertWeb],
     ['backButton', backPhone, backWeb],
+    ['bannerStrip', stripPhone, stripWeb],
     ['fieldHandle', fieldPhone, fieldWeb],
     ['fontScaling', fontPhone, fontWeb],
     ['nativeDriver', driverPhone, driverWeb],
@@ -47,6 +51,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(alertWeb.AlertHost).toExtend<ComponentType>();
     expectTypeOf(alertPhone.AlertHost).toExtend<ComponentType>();
     expectTypeOf(backWeb).toEqualTypeOf(backPhone);
+    expectTypeOf(stripWeb).toEqualTypeOf(stripPhone);
     expectTypeOf(fieldWeb).toEqualTypeOf(fieldPhone);
     expectTypeOf(fontWeb).toEqualTypeOf(fontPhone);
     expectTypeOf(driverWeb).toEqualTypeOf(driverPhone);
@@ -56,6 +61,11 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
     expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);
+  });
+
+  it('keep the banner strip on a phone, and give it no height in a browser until a banner is in it', () => {
+    expect([false, true].map(stripPhone.bannerStripHeight)).toEqual([fixHeight(120), fixHeight(120)]);
+    expect([false, true].map(stripWeb.bannerStripHeight)).toEqual([0, fixHeight(120)]);
   });
 
   it('drive the slides natively only on a phone', () => {

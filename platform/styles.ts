@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { bannerStripHeight } from './bannerStrip';
 import { calculatorAreaHeight, fixFontSize, fixHeight, fixWidth, windowKey, type FlexDirection } from './layout';
 
 const BLUE = '#0096cd';
@@ -49,7 +50,7 @@ export const default_styles = sharedPerLayout((row: FlexDirection) => {
     text: { fontSize: fixFontSize(16), color: INK, textAlign, lineHeight: fixFontSize(16) * 1.4, writingDirection },
     text14: { fontSize: fixFontSize(16) * 0.875, color: INK, textAlign: 'center', lineHeight: fixFontSize(16) * 1.25, writingDirection },
     link: { fontSize: fixFontSize(16), color: BLUE, textAlign: 'center', textDecorationLine: 'underline', writingDirection },
-    modalView: { flex: 1, minHeight: calculatorAreaHeight() - fixHeight(70), paddingHorizontal: fixWidth(20) },
+    modalView: { flex: 1, minHeight: calculatorAreaHeight(bannerStripHeight(false)) - fixHeight(70), paddingHorizontal: fixWidth(20) },
     textarea: {
       width: fixWidth(320),
       minHeight: fixHeight(200),

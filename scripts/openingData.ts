@@ -2,16 +2,12 @@
 import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/languages';
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
-import {
-  OPENING_TEXTS_ID,
-  openingLanguage,
-  openingWindow,
-  showOpening,
-  type OpeningData,
-  type OpeningTexts,
-} from '../platform/openingPage';
+import { OPENING_TEXTS_ID, openingWindow as windowIn, showOpening, type OpeningData, type OpeningTexts } from '../platform/openingPage';
+import { startLanguage } from '../platform/startLanguage';
+import { windowLayout } from '../platform/windowLayout';
 
-export { openingWindow };
+/** The window the page's script takes for a viewport, or null where it leaves its drawing out. */
+export const openingWindow = (width: number, height: number) => windowIn(windowLayout, width, height);
 
 // Every locale/<code>.ts exports one table named locale_<code>.
 const modules = import.meta.glob<Record<string, AnyTextTable>>(['../locale/[a-z][a-z].ts'], { eager: true });
@@ -40,10 +36,6 @@ export type OpeningPage = Pick<OpeningData, 'drawn' | 'elements' | 'mirroring' |
 export function openingData(page: OpeningPage): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) languages[code] = flexDirection(code) === 'row' ? 0 : 1;
-  // A browser language whose table lacks the screens' texts starts in English, as the app does.
-  const aliases: Record<string, string> = {};
-  for (const [tag, code] of Object.entries(ALIASES)) aliases[tag] = holdsScreenTexts(code) ? code : 'en';
-  for (const code of languageCodes) if (!holdsScreenTexts(code)) aliases[code] = 'en';
   const { drawn, elements, mirroring, scripts, preloads, textScripts, textScriptOf } = page;
   return {
     languages,
@@ -54,7 +46,9 @@ export function openingData(page: OpeningPage): OpeningData {
     preloads: [...preloads],
     textScripts: [...textScripts],
     textScriptOf: { ...textScriptOf },
-    aliases,
+    aliases: { ...ALIASES },
+    // A browser language whose table lacks the screens' texts starts the app in English.
+    textless: languageCodes.filter((code) => !holdsScreenTexts(code)),
   };
 }
 
@@ -77,9 +71,14 @@ export { OPENING_TEXTS_ID };
 /** The name the page's script stands in for its data with, until the data is written in. */
 export const DATA_MARK = '__openingData';
 
-/** The page's script: the three functions by their source, run with `DATA_MARK` for the data. */
+/**
+ * The page's script: `showOpening` by its source, given the window by the app's `windowLayout`
+ * and the start language by the app's `startLanguage`, both by their source too, and `DATA_MARK`
+ * for the data.
+ */
 export function openingScript(): string {
-  return `(${showOpening.toString()})(${openingWindow.toString()},${openingLanguage.toString()},${DATA_MARK});`;
+  const windowFor = `function(w,h){return(${windowIn.toString()})(${windowLayout.toString()},w,h)}`;
+  return `(${showOpening.toString()})(${windowFor},${startLanguage.toString()},${DATA_MARK});`;
 }
 
 /** The page's data as a script's literal that is safe within a script element. */

@@ -1,0 +1,14 @@
+import { fixHeight } from './layout';
+
+/** The banner strip's design height. */
+const BANNER_STRIP = 120;
+
+/**
+ * Height of the banner strip below the calculator area. On a phone the ads service may be ready at
+ * any moment of the start, so the strip keeps its height whether a banner is in it or not, and
+ * nothing moves when one comes.
+ */
+export function bannerStripHeight(bannerShown: boolean): number {
+  void bannerShown;
+  return fixHeight(BANNER_STRIP);
+}
