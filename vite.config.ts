@@ -6,6 +6,12 @@ import { compression } from 'vite-plugin-compression2';
 import { openingDrawing } from './scripts/opening.mjs';
 import { textScriptOfModule } from './scripts/textScripts.mjs';
 
+// A measuring build leaves out the pieces of the fast start named here, to see what each buys
+// (`BENCH_WITHOUT` in bench/README.md): VITE_WITHOUT=react-dom-module,compile-hint,... The app
+// reads the same variable for its own pieces (`leftOut` in platform/config.ts).
+const without = new Set((process.env.VITE_WITHOUT ?? '').split(',').filter(Boolean));
+const unless = (piece: string, plugin: () => Plugin): Plugin[] => (without.has(piece) ? [] : [plugin()]);
+
 // React Native libraries ship a web build beside the native one: look for it first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -96,12 +102,29 @@ function compileOnLoad(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
-        }
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const hinted = without.has('compile-hint-later') ? startPath(chunks) : new Set(chunks.map((chunk) => chunk.fileName));
+        for (const chunk of chunks) if (hinted.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
   };
+}
+
+/** The scripts of the start: the entry, the stages it imports in turn, and what they import. */
+function startPath(chunks: { fileName: string; isEntry: boolean; imports: string[]; dynamicImports: string[] }[]): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const path = new Set<string>();
+  const add = (file: string): void => {
+    const chunk = byName.get(file);
+    if (!chunk || path.has(file)) return;
+    path.add(file);
+    chunk.imports.forEach(add);
+  };
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    add(entry.fileName);
+    entry.dynamicImports.forEach(add);
+  }
+  return path;
 }
 
 export default defineConfig(({ mode }) => ({
@@ -109,9 +132,9 @@ export default defineConfig(({ mode }) => ({
   // the opening drawing then goes into index.html, and its compressed copies are written anew.
   plugins: [
     react(),
-    reactDomClientAsModule(),
-    compileOnLoad(),
-    preloadStages(),
+    ...unless('react-dom-module', reactDomClientAsModule),
+    ...unless('compile-hint', compileOnLoad),
+    ...unless('preload-stages', preloadStages),
     compression({ algorithms: ['brotliCompress', 'gzip'] }),
     openingDrawing(),
   ],

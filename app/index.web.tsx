@@ -4,18 +4,22 @@ import { nextTask } from '../platform/schedule';
 // between them to answer a key or a tap and to draw (the page shows the build's drawing of the
 // opening screen by then, where it can). The stages' files are fetched together, with the entry
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
+// A measuring build may read some stages together with the next one (VITE_WITHOUT=stage-styles, or
+// `stages` for all: bench/README.md).
+const without = String(import.meta.env.VITE_WITHOUT ?? '').split(',');
 const stages = [
-  () => import('react-dom/client'),
-  () => import('../platform/styles'),
-  () => import('../platform/motion'),
-  () => import('../platform'),
-  () => import('./start.web'),
-];
+  ['react-dom', () => import('react-dom/client')],
+  ['styles', () => import('../platform/styles')],
+  ['motion', () => import('../platform/motion')],
+  ['platform', () => import('../platform')],
+  ['start', () => import('./start.web')],
+] as const;
 
 const pause = (): Promise<void> => new Promise((resolve) => nextTask(resolve));
 
 async function start(): Promise<void> {
-  for (const stage of stages) {
+  for (const [name, stage] of stages) {
+    if (name !== 'start' && (without.includes('stages') || without.includes(`stage-${name}`))) continue;
     await stage();
     await pause();
   }

@@ -13,8 +13,11 @@
 //  (g) Lighthouse mobile performance and accessibility scores, three runs.
 //
 // BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run.
+// BENCH_WITHOUT=<piece>,<piece> builds the app once without each piece named and measures each of
+// those builds too, in the same run (the pieces are listed in bench/README.md).
 import { spawn } from 'node:child_process';
-import { readFile, readdir, stat } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -450,12 +453,47 @@ function report(r) {
     .join('\n');
 }
 
+const WITHOUT = (process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean);
+
+/** The build's environment that leaves one piece out: the prerender has a setting of its own, the rest share one. */
+const withoutEnv = (piece) => (piece === 'prerender' ? { PRERENDER: 'off' } : { VITE_WITHOUT: piece });
+
+/** Builds the app without one piece of the fast start into a folder of its own. */
+async function buildWithout(piece) {
+  const outDir = await mkdtemp(join(tmpdir(), `bench-without-${piece}-`));
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  await new Promise((ok, fail) => {
+    const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      cwd: root,
+      env: { ...process.env, ...withoutEnv(piece) },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('close', (code) => (code === 0 ? ok() : fail(new Error(`the build without ${piece} exited ${code}`))));
+  });
+  return outDir;
+}
+
 async function main() {
-  const before = process.env.BENCH_BEFORE ? await measure(resolve(process.env.BENCH_BEFORE)) : undefined;
-  const now = await measure(distDir);
-  console.log(`Benchmark, headless Chromium ${now.version}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
-  if (before) console.log(`Before (${process.env.BENCH_BEFORE}):\n${report(before)}\nThis build:`);
-  console.log(report(now));
+  // Every build first, so that no build shares the machine with a measurement.
+  const variants = [];
+  for (const piece of WITHOUT) variants.push({ piece, dir: await buildWithout(piece) });
+  try {
+    const before = process.env.BENCH_BEFORE ? await measure(resolve(process.env.BENCH_BEFORE)) : undefined;
+    for (const variant of variants) variant.result = await measure(variant.dir);
+    const now = await measure(distDir);
+    console.log(`Benchmark, headless Chromium ${now.version}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
+    if (before) console.log(`Before (${process.env.BENCH_BEFORE}):\n${report(before)}`);
+    for (const { piece, result } of variants) {
+      const setting = Object.entries(withoutEnv(piece))
+        .map(([name, value]) => `${name}=${value}`)
+        .join(' ');
+      console.log(`Without ${piece} (${setting}):\n${report(result)}`);
+    }
+    if (before || variants.length) console.log('This build:');
+    console.log(report(now));
+  } finally {
+    await Promise.all(variants.map(({ dir }) => rm(dir, { recursive: true, force: true })));
+  }
 }
 
 main().catch((error) => {

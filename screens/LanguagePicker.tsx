@@ -5,6 +5,7 @@ import type { ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { languages, whenTable, type LanguageCode } from '../locale';
 import { fixHeight, nextTask, setLanguage, windowHeight, Picture } from '../platform';
+import { leftOut } from '../platform/config';
 import type { MenuStyles } from './menuStyles';
 import { MenuScreen } from './SideScreen';
 
@@ -78,7 +79,7 @@ class LanguageRows extends Component<LanguageRowsProps, { count: number }> {
 
   constructor(props: LanguageRowsProps) {
     super(props);
-    this.state = { count: Math.min(props.rows.length, screenful()) };
+    this.state = { count: leftOut('picker-rows') ? props.rows.length : Math.min(props.rows.length, screenful()) };
   }
 
   override componentDidMount(): void {

@@ -1,3 +1,4 @@
 import type { Plugin } from 'vite';
 
-export function openingDrawing(): Plugin;
+/** `off`: leave the drawing out (default: the environment's PRERENDER=off). */
+export function openingDrawing(options?: { off?: boolean }): Plugin;

@@ -6,8 +6,8 @@
 // follows the width is written as the CSS of the layout's rule, round(n * width / 375) (times a
 // factor where the style multiplies a rounded size), against --w, the app window's width, which
 // the page's script sets. The texts of the opening screen become marks that the page's script fills
-// from a small table per language. A drawing that cannot be made right is left out with a warning,
-// and the page then starts as it did before.
+// from a small table per language. A drawing that cannot be made right fails the build, unless
+// PRERENDER=off leaves it out on purpose; the page then starts without it.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -552,8 +552,12 @@ async function draw(outDir, root) {
   }
 }
 
-/** The plugin: after a build of the app, writes the opening drawing into its index.html. */
-export function openingDrawing() {
+/**
+ * The plugin: after a build of the app, writes the opening drawing into its index.html. A build that cannot make the drawing fails, so that none ships without it by
+ * accident; `PRERENDER=off` in the environment leaves the drawing out on purpose, and the page then
+ * starts without it.
+ */
+export function openingDrawing({ off = process.env.PRERENDER === 'off' } = {}) {
   let outDir = '';
   let root = '';
   let skip = true;
@@ -567,12 +571,16 @@ export function openingDrawing() {
     },
     async closeBundle() {
       if (skip) return;
+      if (off) {
+        console.log('opening drawing left out (PRERENDER=off): the page starts without it');
+        return;
+      }
       try {
         const { keys, bytes } = await draw(outDir, root);
         console.log(`opening drawing: ${(bytes / 1024).toFixed(1)} kB in index.html, texts ${keys.join(', ')}`);
       } catch (error) {
-        // The page still works without the drawing; the browser tests notice that it is missing.
-        console.warn(`opening drawing left out, the page starts without it: ${error instanceof NoDrawing ? error.message : error.stack}`);
+        const reason = error instanceof NoDrawing ? error.message : error.stack;
+        throw new Error(`the opening drawing could not be made (PRERENDER=off builds without it): ${reason}`, { cause: error });
       }
     },
   };
