@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
 import { openingDrawing } from './scripts/opening.mjs';
 import { textScriptOfModule } from './scripts/textScripts.mjs';
 
@@ -127,6 +128,27 @@ function startPath(chunks: { fileName: string; isEntry: boolean; imports: string
   return path;
 }
 
+/**
+ * Offline once visited: a service worker keeps every script, text table and picture of the build
+ * (Workbox's precache, its list written at build time). It runs after the opening drawing is in
+ * index.html, so the page it keeps is the one served. A new build's worker waits until no page of
+ * the old one is open, so a running app never mixes the files of two builds; the first one takes
+ * the page that installed it at once, so that what the app fetches later is kept too.
+ */
+function offline(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    integration: { closeBundleOrder: 'post' },
+    workbox: {
+      globPatterns: ['**/*.{js,html,png}'],
+      clientsClaim: true,
+      skipWaiting: false,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => ({
   // Every text file of the build is also written brotli- and gzip-compressed, for the server to send;
   // the opening drawing then goes into index.html, and its compressed copies are written anew.
@@ -137,6 +159,7 @@ export default defineConfig(({ mode }) => ({
     ...unless('preload-stages', preloadStages),
     compression({ algorithms: ['brotliCompress', 'gzip'] }),
     openingDrawing(),
+    offline(),
   ],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: { extensions, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },

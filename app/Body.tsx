@@ -1,7 +1,8 @@
 import { Component, startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type ShapeResultId, type ViewId } from '../platform/navigation';
-import { flexDirection, holdsScreenTexts, isLanguageCode, type LanguageCode } from '../locale';
+import { flexDirection, hasTable, holdsScreenTexts, isLanguageCode, tableFor, text, whenTable, type LanguageCode } from '../locale';
+import { navigationFailed } from '../components/Screen';
 import {
   AdapterState,
   addBackListener,
@@ -18,6 +19,7 @@ import {
   mobileAds,
   nextTask,
   onWindowChange,
+  showAlert,
   unseenProps,
   windowWidth,
   type RateAnswer,
@@ -68,10 +70,15 @@ export class Body extends Component<object, BodyState> {
   private stopWindowListener?: () => void;
   private unmounted = false;
   private building = false;
+  /** The stored or the browser's language, which the app shows once its table is in memory. */
+  private readonly startLanguage: LanguageCode;
 
   constructor(props: object) {
     super(props);
-    const language = getLanguage(isLanguageCode, 'en', this.switchLanguage, holdsScreenTexts);
+    this.startLanguage = getLanguage(isLanguageCode, 'en', this.switchLanguage, holdsScreenTexts);
+    // A start language whose table has not come in time (a slow or broken network): the app starts
+    // in English and switches once it is there, so what is shown and the picker's mark agree.
+    const language = hasTable(this.startLanguage) ? this.startLanguage : 'en';
     followLanguage(language, flexDirection(language));
     this.storedRate = getRate(this.switchRate);
     this.state = {
@@ -131,8 +138,36 @@ export class Body extends Component<object, BodyState> {
         () => this.setState(change as BodyState),
       );
     if (parkedScreens()) build();
-    else loadParkedScreens().then(build, (error: unknown) => console.warn('screens not loaded', error));
+    else loadParkedScreens().then(build, this.screensFailed);
   }
+
+  /** Tells the user that a screen could not be had, and lets them try again; the screen shown acts again. */
+  private screensFailed = (error: unknown): void => {
+    console.warn('screens not loaded', error);
+    navigationFailed();
+    this.tellFailure(() => {
+      loadParkedScreens().then(this.buildNext, this.screensFailed);
+    });
+  };
+
+  /** The app's alert with the table's word for an error, and a retry button that runs `retry`. */
+  private tellFailure(retry: () => void): void {
+    showAlert(text(tableFor(this.state.language), 'Error'), undefined, retry);
+  }
+
+  /** Switches to the start language once its table is in memory, unless the user has picked one by then. */
+  private followStartLanguage = (): void => {
+    const code = this.startLanguage;
+    if (code === this.state.language) return;
+    whenTable(
+      code,
+      () => this.switchLanguage(code),
+      (error: unknown) => {
+        console.warn(`text table ${code} not loaded`, error);
+        this.tellFailure(this.followStartLanguage);
+      },
+    );
+  };
 
   /** Builds the next parked screen of `buildOrder`, then, in a later task, the one after it. */
   private buildNext = (): void => {
@@ -171,6 +206,7 @@ export class Body extends Component<object, BodyState> {
 
   afterMount(): void {
     this.removeBackListener = addBackListener(this.handleBack);
+    this.followStartLanguage();
     this.startAds();
     // Under StrictMode React mounts twice: one chain of builds is enough.
     if (!this.building) afterNextPaint(this.buildNext);

@@ -1,3 +1,5 @@
+import { importRetrying } from '../platform/retry';
+
 export type ParkedScreens = typeof import('./parkedScreens');
 
 let loaded: ParkedScreens | undefined;
@@ -6,9 +8,9 @@ let pending: Promise<ParkedScreens> | undefined;
 /** The parked screens' classes, once their script is in. */
 export const parkedScreens = (): ParkedScreens | undefined => loaded;
 
-/** Fetches the parked screens' script once; a failed fetch is tried again at the next call. */
+/** Fetches the parked screens' script once, again after a failure; one that fails for good is tried anew at the next call. */
 export function loadParkedScreens(): Promise<ParkedScreens> {
-  pending ??= import('./parkedScreens').then(
+  pending ??= importRetrying(() => import('./parkedScreens')).then(
     (screens) => (loaded = screens),
     (error: unknown) => {
       pending = undefined;

@@ -6,6 +6,7 @@ import {
   appName,
   forbidToolkitMirroring,
   getLanguage,
+  keepForOffline,
   loadPreferences,
   preloadOpeningPictures,
   takeOverOpening,
@@ -25,14 +26,20 @@ const Root = import.meta.env.DEV
   : App;
 
 // The stored language is read before the first drawing, and its text table fetched, so the app
-// starts in it; the opening screen's pictures are in the image cache by then. The other tables
+// starts in it (unless the table is slow to come, below); the opening screen's pictures are in the image cache by then. The other tables
 // follow once the first drawing is on screen.
+// A table that takes longer than a few seconds is not waited for: the app starts in English and
+// switches to the language once its table is there (`Body`).
+const TABLE_WAIT_MS = 3000;
 const opening = preloadOpeningPictures();
 void loadPreferences()
   .then(() =>
-    loadTable(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).catch((error: unknown) =>
-      console.warn('start language not loaded', error),
-    ),
+    Promise.race([
+      loadTable(getLanguage(isLanguageCode, 'en', undefined, holdsScreenTexts)).catch((error: unknown) =>
+        console.warn('start language not loaded', error),
+      ),
+      new Promise((resolve) => setTimeout(resolve, TABLE_WAIT_MS)),
+    ]),
   )
   .then(() => opening)
   .then(() => {
@@ -49,9 +56,11 @@ void loadPreferences()
       AppRegistry.runApplication(appName, { rootTag });
     });
     afterFirstContentfulPaint(() => {
-      loadAllTables().then(
-        () => performance.mark('all-text-tables'),
-        (error: unknown) => console.warn('text tables not loaded', error),
-      );
+      loadAllTables()
+        .then(
+          () => performance.mark('all-text-tables'),
+          (error: unknown) => console.warn('text tables not loaded', error),
+        )
+        .finally(keepForOffline);
     });
   });

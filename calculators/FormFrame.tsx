@@ -128,7 +128,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
       // The refused fields are marked, and the focus goes to the first of them after the alert.
       this.refused = refused;
       this.forceUpdate();
-      showAlert(this.t('Error'), this.t('Enter numbers'), this.fields[refused[0]]);
+      showAlert(this.t('Error'), this.t('Enter numbers'), undefined, this.fields[refused[0]]);
       return;
     }
     this.leave(() => {

@@ -53,6 +53,14 @@ export interface ScreenProps {
  * A screen states only its differences by overriding the hooks below, and
  * draws its header and body.
  */
+/** Each screen's way to act again, for `navigationFailed`. */
+const actAgain = new Set<() => void>();
+
+/** A navigation did not happen (the screen it leads to could not be had): the screen shown acts again. */
+export function navigationFailed(): void {
+  for (const reset of actAgain) reset();
+}
+
 export abstract class Screen<
   P extends ScreenProps = ScreenProps,
   S extends object = object,
@@ -65,8 +73,11 @@ export abstract class Screen<
   private setFrame = (view: unknown): void => {
     this.frame = view;
   };
-  /** Set by the first control that leads away; cleared when the screen is shown again. */
+  /** Set by the first control that leads away; cleared when the screen is shown again, or the way away failed. */
   private leaving = false;
+  private actAgain = (): void => {
+    this.leaving = false;
+  };
   /** Where the last slide or move puts the screen. */
   private restingAt: number;
   private stopWindowListener?: () => void;
@@ -219,11 +230,13 @@ export abstract class Screen<
     if (!this.props.isHidden) this.shownOnce = true;
     this.stopWindowListener = onWindowChange(this.followWindow);
     this.stopDirectionListener = onDirectionChange(this.followDirection);
+    actAgain.add(this.actAgain);
   }
 
   override componentWillUnmount(): void {
     this.stopWindowListener?.();
     this.stopDirectionListener?.();
+    actAgain.delete(this.actAgain);
   }
 
   afterUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {

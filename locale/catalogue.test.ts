@@ -18,17 +18,24 @@ describe('tables fetched after start', () => {
     expect(Object.keys(catalogue.locale).sort()).toEqual([...catalogue.languageCodes].sort());
   });
 
-  it('runs an action that needs a table once it is there, in the order the actions were asked for', async () => {
+  it('runs an action that needs a table once it is there; one in memory at once; only the last one asked for', async () => {
     const { whenTable, hasTable } = await freshCatalogue();
     const done: string[] = [];
     whenTable('en', () => done.push('en at once'));
     expect(done).toEqual(['en at once']);
     whenTable('ja', () => done.push(`ja ${hasTable('ja')}`));
-    whenTable('en', () => done.push('en after ja'));
     expect(done).toEqual(['en at once']);
-    await vi.waitFor(() => expect(done).toHaveLength(3));
-    expect(done).toEqual(['en at once', 'ja true', 'en after ja']);
-    whenTable('ja', () => done.push('ja at once'));
-    expect(done).toHaveLength(4);
+    await vi.waitFor(() => expect(done).toHaveLength(2));
+    expect(done).toEqual(['en at once', 'ja true']);
+    // A table on its way holds back neither a language in memory nor a later one.
+    whenTable('ko', () => done.push('ko'));
+    whenTable('en', () => done.push('en while ko comes'));
+    expect(done.at(-1)).toBe('en while ko comes');
+    whenTable('th', () => done.push('th'));
+    whenTable('fr', () => done.push('fr, the last'));
+    await vi.waitFor(() => expect(hasTable('fr') && hasTable('th') && hasTable('ko')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(done).toEqual(['en at once', 'ja true', 'en while ko comes', 'fr, the last']);
   });
+
 });

@@ -1,6 +1,6 @@
 import type { AnyTextTable } from './types';
 import { locale_en } from './en';
-import { nextTask } from '../platform/schedule';
+import { importRetrying } from '../platform/retry';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 export {
@@ -89,7 +89,7 @@ const catalogueOrder: readonly LanguageCode[] = [
 // Every locale/<code>.ts exports one table named locale_<code>. English, the table of a code
 // that is not one of ours, comes with the app's code; every other table is in a script that holds it
 // and a few others (vite.config.ts), fetched on the first call of `loadTable` for one of them or of
-// `loadAllTables`.
+// `loadAllTables`, again after a failure (platform/retry.ts).
 const loaders = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts']);
 
 // Loaded outside a browser (by the build's tools and the catalogue's checks), the catalogue holds
@@ -121,7 +121,7 @@ export function loadTable(code: string): Promise<void> {
   if (!pending) {
     const load = loaders[`./${lang}.ts`];
     pending = load
-      ? load().then(
+      ? importRetrying(load).then(
           (module) => {
             const table = module[`locale_${lang}`];
             if (table) tables[lang] = table;
@@ -137,36 +137,15 @@ export function loadTable(code: string): Promise<void> {
   return pending;
 }
 
-// Tables asked for at once while all are fetched. The build puts a dozen or so tables in each script;
-// each script arrives and is read in a task of its own, instead of all of them in one long task.
-const IN_FLIGHT = 12;
-
-/** Brings every table into memory, in the catalogue's order, a few at a time. */
-export function loadAllTables(): Promise<void> {
-  const waiting: string[] = catalogueOrder.filter((code) => !hasTable(code));
-  return new Promise<void>((done, fail: (error: Error) => void) => {
-    let next = 0;
-    let running = 0;
-    let failed = false;
-    const pump = (): void => {
-      if (failed) return;
-      if (next >= waiting.length && running === 0) return done();
-      while (running < IN_FLIGHT && next < waiting.length) {
-        running += 1;
-        loadTable(waiting[next++] ?? 'en').then(
-          () => {
-            running -= 1;
-            nextTask(pump);
-          },
-          (error: unknown) => {
-            failed = true;
-            fail(error instanceof Error ? error : new Error(String(error)));
-          },
-        );
-      }
-    };
-    pump();
-  });
+/**
+ * Brings every table into memory. The scripts that hold them are fetched together, each read in a
+ * task of its own as it arrives; one that cannot be had leaves the others in, and the promise then
+ * fails with its error.
+ */
+export async function loadAllTables(): Promise<void> {
+  const results = await Promise.allSettled(catalogueOrder.filter((code) => !hasTable(code)).map((code) => loadTable(code)));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /**
@@ -178,25 +157,34 @@ export function tableFor(code: string): AnyTextTable {
   return (isLanguageCode(code) ? tables[code] : undefined) ?? locale_en;
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-let queued = 0;
+let latest = 0;
 
 /**
- * Runs `action` once the table of `code` is in memory: at once when it is there and no earlier
- * action is still waiting, else after the earlier ones, in the order they were asked for. A
- * table that cannot be fetched (the network is gone) drops the action, with a warning.
+ * Runs `action` once the table of `code` is in memory: at once when it is there, whatever is still
+ * on its way. Only the last action asked for runs: one still waiting for its table when another is
+ * asked for is dropped, so the last tap wins. A table that cannot be fetched (the network is gone)
+ * calls `failed` instead, if the action is still the last one.
  */
-export function whenTable(code: string, action: () => void): void {
-  if (queued === 0 && hasTable(code)) {
+export function whenTable(code: string, action: () => void, failed: (error: unknown) => void = warnNotLoaded(code)): void {
+  const asked = ++latest;
+  if (hasTable(code)) {
     action();
     return;
   }
-  queued += 1;
-  queue = queue
-    .then(() => loadTable(code))
-    .then(action, (error: unknown) => console.warn(`text table ${code} not loaded`, error))
-    .finally(() => (queued -= 1));
+  loadTable(code).then(
+    () => {
+      if (asked === latest) action();
+    },
+    (error: unknown) => {
+      if (asked === latest) failed(error);
+    },
+  );
 }
+
+const warnNotLoaded =
+  (code: string) =>
+  (error: unknown): void =>
+    console.warn(`text table ${code} not loaded`, error);
 
 /** A text by key; a key the table lacks gives an empty text. */
 export function text(table: AnyTextTable, key: string): string {

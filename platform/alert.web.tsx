@@ -8,6 +8,8 @@ import { Picture } from './Picture';
 export interface AlertContent {
   title: string;
   message?: string;
+  /** Tries again what failed, from a second button: a circular arrow, the same in every language. */
+  retry?: () => void;
   /** Where the focus goes once the dialog is dismissed, if it can: else back to `raisedFrom`. */
   focusAfter?: unknown;
   /** The control that had the focus when the dialog was asked for. */
@@ -25,17 +27,23 @@ function publish(): void {
 }
 
 /**
- * Shows a dialog with a title, an optional message and one dismiss button. Once it is dismissed
- * the focus goes to `focusAfter` (such as the field to mend), else back where it was.
+ * Shows a dialog with a title, an optional message, one dismiss button and, given `retry`, a retry
+ * button. Once it is dismissed the focus goes to `focusAfter` (such as the field to mend), else
+ * back where it was.
  */
-export function showAlert(title: string, message?: string, focusAfter?: unknown): void {
-  queue = [...queue, { title, message, focusAfter, raisedFrom: focusedControl() }];
+export function showAlert(title: string, message?: string, retry?: () => void, focusAfter?: unknown): void {
+  queue = [...queue, { title, message, retry, focusAfter, raisedFrom: focusedControl() }];
   publish();
 }
 
 export function dismissAlert(): void {
   queue = queue.slice(1);
   publish();
+}
+
+function retryAlert(alert: AlertContent): void {
+  dismissAlert();
+  alert.retry?.();
 }
 
 export const isAlertOpen = (): boolean => queue.length > 0;
@@ -114,17 +122,24 @@ export class AlertHost extends Component<object, HostState> {
               {current.message}
             </Text>
           ) : null}
-          <Pressable
-            ref={this.button as never}
-            onPress={dismissAlert}
-            style={[styles.button, mirrored ? styles.buttonMirrored : null]}
-            role="button"
-            aria-label="OK"
-            lang="en"
-            testID="alert-ok"
-          >
-            <Picture uri={check} style={styles.check} />
-          </Pressable>
+          <View style={[styles.buttons, mirrored ? styles.buttonsMirrored : null]}>
+            {current.retry ? (
+              <Pressable onPress={() => retryAlert(current)} style={styles.button} role="button" aria-label="↻" testID="alert-retry">
+                <Text style={styles.retry}>↻</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              ref={this.button as never}
+              onPress={dismissAlert}
+              style={styles.button}
+              role="button"
+              aria-label="OK"
+              lang="en"
+              testID="alert-ok"
+            >
+              <Picture uri={check} style={styles.check} />
+            </Pressable>
+          </View>
         </View>
       </View>
     );
@@ -147,7 +162,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   mirrored: { writingDirection: 'rtl', textAlign: 'right' },
-  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, marginTop: 8 },
-  buttonMirrored: { alignSelf: 'flex-start' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  buttonsMirrored: { flexDirection: 'row-reverse' },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  retry: { fontSize: 24, lineHeight: 24, color: '#000' },
   check: { width: 25, height: 19, resizeMode: 'contain' },
 });

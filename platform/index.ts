@@ -21,3 +21,4 @@ export * from './pictures';
 export * from './Picture';
 export * from './page';
 export * from './assistive';
+export * from './offline';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DATA_MARK, openingScript } from '../scripts/openingData';
 import { appWindow, fixFontSize, fixHeight, fixWidth } from './layout';
 import { ALIASES } from './languageAliases';
@@ -129,6 +129,8 @@ describe('the drawing the page shows', () => {
     document.body.innerHTML = '';
     document.documentElement.className = '';
     localStorage.clear();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   it.each([
@@ -139,6 +141,8 @@ describe('the drawing the page shows', () => {
     // A text the table lacks is empty, and an empty accessible name is left out.
     ['iw', 'title mirrored', '', null, null],
   ])('in %s: the classes %j, the text %j, the accessible name %j, the role %j', (code, cls, text, label, role) => {
+    // The app's scripts, fetched once the drawing is painted, are not for these cases.
+    vi.useFakeTimers();
     document.body.innerHTML = `<div id="opening">${drawing}</div><script type="text/plain" id="opening-texts">${texts}</script>`;
     localStorage.setItem('language', code);
     showOpening(() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), startLanguage, page);
@@ -153,21 +157,71 @@ describe('the drawing the page shows', () => {
     expect(document.getElementById('opening')!.getAttribute('style')).toBe('--w:375px;--h:660px;--x:1;--y:1;--f:1');
   });
 
+  /** Answers the page's own fetches: each file of `failing` fails that many times first (Infinity: always). */
+  function network(failing: Record<string, number> = {}) {
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url);
+      if ((failing[url] ?? 0) > 0) {
+        failing[url] -= 1;
+        return Promise.reject(new TypeError('connection reset'));
+      }
+      return Promise.resolve(new Response('export {}', { status: 200 }));
+    });
+    return asked;
+  }
+  const preloadsIn = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+  const scriptsIn = () => [...document.head.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'));
+
   it.each([
     ['de', ['/assets/react.js', '/assets/texts-1.js']],
     ['ar', ['/assets/react.js', '/assets/texts-2.js']],
     ['en', ['/assets/react.js']],
-  ])("in %s fetches the start language's table with the app's scripts", (code, preloaded) => {
+  ])("in %s fetches the start language's table with the app's scripts", async (code, preloaded) => {
     // Not what an earlier case's page added once its drawing was painted.
     document.head.innerHTML = '';
     document.body.innerHTML = `<div id="opening">${drawing}</div>`;
     localStorage.setItem('language', code);
-    // Where the drawing is left out, the app's scripts are added at once.
+    network();
+    // Where the drawing is left out, the app's scripts are added at once, once the page has them.
     showOpening(() => null, startLanguage, page);
-    expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual(preloaded);
-    expect([...document.head.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'))).toEqual([
-      '/assets/index.js',
-    ]);
+    await vi.waitFor(() => expect(scriptsIn()).toEqual(['/assets/index.js']));
+    await vi.waitFor(() => expect(preloadsIn().sort()).toEqual(preloaded));
+  });
+
+  it('fetches a file that failed anew, and hands each to the module loader only once it is there', async () => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = `<div id="opening">${drawing}</div>`;
+    localStorage.setItem('language', 'de');
+    const asked = network({ '/assets/texts-1.js': 1, '/assets/index.js': 2 });
+    showOpening(() => null, startLanguage, page);
+    await vi.waitFor(() => expect(preloadsIn()).toContain('/assets/react.js'));
+    expect(scriptsIn()).toEqual([]);
+    await vi.waitFor(() => expect(scriptsIn()).toEqual(['/assets/index.js']), { timeout: 5000 });
+    await vi.waitFor(() => expect(preloadsIn().sort()).toEqual(['/assets/react.js', '/assets/texts-1.js']));
+    expect(asked.filter((url) => url === '/assets/index.js')).toHaveLength(3);
+  });
+
+  it('tells the user in the start language when the files cannot be had, stops the waiting button, and tries again', async () => {
+    document.head.innerHTML = '';
+    const button = '<div role="button" data-testid="calc">Area</div>';
+    document.body.innerHTML = `<div id="opening">${button}</div><script type="text/plain" id="opening-texts">de ["Fläche","Fehler"]</script>`;
+    localStorage.setItem('language', 'de');
+    const failing = { '/assets/react.js': Infinity };
+    network(failing);
+    showOpening(() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), startLanguage, page);
+    const host = document.getElementById('opening')!;
+    (host.firstElementChild as HTMLElement).click();
+    expect(host.firstElementChild!.getAttribute('aria-busy')).toBe('true');
+    await vi.waitFor(() => expect(document.getElementById('opening-failed')).not.toBeNull(), { timeout: 5000 });
+    const notice = document.getElementById('opening-failed')!;
+    expect([notice.getAttribute('role'), notice.getAttribute('aria-label')]).toEqual(['alertdialog', 'Fehler']);
+    expect([host.firstElementChild!.getAttribute('aria-busy'), host.getAttribute('data-tap')]).toEqual([null, null]);
+    expect(scriptsIn()).toEqual([]);
+    failing['/assets/react.js'] = 0;
+    notice.querySelector<HTMLElement>('[data-testid="opening-retry"]')!.click();
+    expect(document.getElementById('opening-failed')).toBeNull();
+    await vi.waitFor(() => expect(scriptsIn()).toEqual(['/assets/index.js']));
   });
 
   it('is left out where the window does not fit it, or where it is not the drawing the changes are for', () => {

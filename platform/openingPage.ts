@@ -34,7 +34,8 @@ export interface OpeningData {
 }
 
 /**
- * Per language the opening screen's texts, in the order of the `data-t` marks. The page holds them
+ * Per language the opening screen's texts, in the order of the `data-t` marks, and last the word
+ * the page tells a start that failed with ("Error"). The page holds them
  * as the text of the element of this id, a line per language: its code, a space and the texts as
  * JSON. Read only for a start in another language than the drawing's, and then only that
  * language's line, they cost the others nothing.
@@ -79,17 +80,123 @@ export function showOpening(
   const fit = (size: OpeningWindow) => {
     host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
   };
+  // The page fetches each file itself before the module loader asks for it, with a new request
+  // after a failure: a module whose fetch failed stays failed for the page's life
+  // (platform/retry.ts has the app's own). A file goes to the loader once it is in the cache, and
+  // the app's scripts, which import the others at once, once all of them are.
+  const fetched: Record<string, Promise<unknown> | undefined> = {};
+  const fetchFile = (url: string): Promise<unknown> =>
+    (fetched[url] =
+      fetched[url] ||
+      attempt(url, 3).catch((e: unknown) => {
+        delete fetched[url];
+        throw e;
+      }));
+  const attempt = (url: string, tries: number): Promise<unknown> => {
+    const abort = new AbortController();
+    // A connection that stalls is given up after a while.
+    const timer = setTimeout(function () {
+      abort.abort();
+    }, 4000);
+    return fetch(url, { signal: abort.signal })
+      .then(function (response) {
+        clearTimeout(timer);
+        if (!response.ok) throw new Error(url);
+        return response.blob();
+      })
+      .catch(function (e: unknown) {
+        clearTimeout(timer);
+        if (tries <= 1) throw e;
+        return new Promise(function (ok) {
+          setTimeout(ok, 1000);
+        }).then(() => attempt(url, tries - 1));
+      });
+  };
+  const added: Record<string, boolean> = {};
+  const add = (tag: 'link' | 'script', props: Partial<HTMLLinkElement & HTMLScriptElement>) => {
+    const url = props.href || props.src || '';
+    if (added[url]) return;
+    added[url] = true;
+    doc.head.appendChild(Object.assign(doc.createElement(tag), { crossOrigin: '' }, props));
+  };
   let started = false;
+  let loaded = false;
   const start = function () {
     if (started) return;
     started = true;
-    const add = (tag: 'link' | 'script', props: Partial<HTMLLinkElement & HTMLScriptElement>) =>
-      doc.head.appendChild(Object.assign(doc.createElement(tag), { crossOrigin: '' }, props));
-    for (let i = 0; i < data.preloads.length; i++) add('link', { rel: 'modulepreload', href: data.preloads[i] });
-    // The start language's table, which the app would otherwise ask for only once its script has run.
+    // The start language's table, which the app would otherwise ask for only once its script has
+    // run; the app does not wait for it long (app/start.web.tsx), nor does the page.
     const texts = data.textScripts[data.textScriptOf[code]];
-    if (texts) add('link', { rel: 'modulepreload', href: texts });
-    for (let i = 0; i < data.scripts.length; i++) add('script', { type: 'module', src: data.scripts[i] });
+    if (texts)
+      fetchFile(texts).then(
+        () => add('link', { rel: 'modulepreload', href: texts }),
+        function () {},
+      );
+    const files: Promise<unknown>[] = [];
+    for (let i = 0; i < data.preloads.length; i++) {
+      const url = data.preloads[i];
+      files.push(fetchFile(url).then(() => add('link', { rel: 'modulepreload', href: url })));
+    }
+    for (let i = 0; i < data.scripts.length; i++) files.push(fetchFile(data.scripts[i]));
+    Promise.all(files).then(
+      function () {
+        loaded = true;
+        for (let i = 0; i < data.scripts.length; i++) add('script', { type: 'module', src: data.scripts[i] });
+      },
+      function () {
+        started = false;
+        tell();
+      },
+    );
+  };
+  // Tells the user that the app could not be had, in the start language's word for an error, and
+  // lets them try again; a button that waited stops waiting.
+  const tell = function () {
+    if (!host.isConnected || doc.getElementById('opening-failed')) return;
+    const waiting = host.querySelector<HTMLElement>('[aria-busy="true"]');
+    if (waiting) {
+      waiting.removeAttribute('aria-busy');
+      waiting.style.opacity = '';
+    }
+    host.removeAttribute('data-tap');
+    const texts = textsOf(code);
+    const notice = doc.createElement('div');
+    notice.id = 'opening-failed';
+    notice.setAttribute('role', 'alertdialog');
+    notice.setAttribute('aria-modal', 'true');
+    notice.setAttribute(
+      'style',
+      'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.4);z-index:10',
+    );
+    const box = doc.createElement('div');
+    box.setAttribute('style', 'background:#fff;border-radius:10px;padding:20px;min-width:200px;font:700 17px sans-serif;color:#000');
+    const title = doc.createElement('div');
+    title.textContent = texts[texts.length - 1] || 'Error';
+    notice.setAttribute('aria-label', title.textContent);
+    // The same in every language: a circular arrow.
+    const again = doc.createElement('button');
+    again.textContent = '\u21bb';
+    again.setAttribute('data-testid', 'opening-retry');
+    again.setAttribute('style', 'display:block;margin:12px 0 0 auto;font-size:24px;border:0;background:none;padding:4px 12px');
+    again.onclick = function () {
+      notice.remove();
+      // Every file came but the app did not start: a new page loads it anew.
+      if (loaded) location.reload();
+      else start();
+    };
+    box.appendChild(title);
+    box.appendChild(again);
+    notice.appendChild(box);
+    doc.body.appendChild(notice);
+    again.focus();
+  };
+  // The texts of a language for the opening screen, and last its word for an error.
+  const textsOf = function (lang: string): string[] {
+    // The texts' element ("opening-texts", the name in the type's doc).
+    const held = doc.getElementById('opening-texts');
+    const lines = '\n' + (held ? held.textContent : '') + '\n';
+    const at = lines.indexOf('\n' + lang + ' ');
+    return (at < 0 ? [] : JSON.parse(lines.slice(at + lang.length + 2, lines.indexOf('\n', at + 1)))) as string[];
   };
   // As a module script in the page would: after the page is parsed.
   const startParsed = function () {
@@ -138,11 +245,7 @@ export function showOpening(
     }
   }
   if (mirrored || code !== data.drawn) {
-    // The texts' element ("opening-texts", the name in the type's doc).
-    const held = doc.getElementById('opening-texts');
-    const lines = '\n' + (held ? held.textContent : '') + '\n';
-    const at = lines.indexOf('\n' + code + ' ');
-    const texts = (at < 0 ? [] : JSON.parse(lines.slice(at + code.length + 2, lines.indexOf('\n', at + 1)))) as string[];
+    const texts = textsOf(code);
     const marked = host.querySelectorAll('[data-t]');
     for (let i = 0; i < marked.length; i++) {
       const el = marked[i] as HTMLElement;
@@ -163,6 +266,9 @@ export function showOpening(
     }
   }
   fit(size);
+  // The drawing reads as the app will: in the start language, in its direction.
+  docEl.lang = code;
+  docEl.dir = mirrored ? 'rtl' : 'ltr';
   docEl.classList.add('opening');
   // A window that turns or is resized before the app is there: the drawing follows, or gives way to the app's start.
   window.addEventListener('resize', function () {
@@ -177,5 +283,9 @@ export function showOpening(
     host.setAttribute('data-tap', button.getAttribute('data-testid') || '');
     button.setAttribute('aria-busy', 'true');
     (button as HTMLElement).style.opacity = '0.6';
+    // The app takes the tap over when it comes; it does not keep the user waiting for ever.
+    setTimeout(function () {
+      if (host.getAttribute('data-tap') !== null) tell();
+    }, 15000);
   });
 }

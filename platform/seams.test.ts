@@ -21,6 +21,8 @@ import * as picturePhone from './Picture.tsx';
 import * as pictureWeb from './Picture.web.tsx';
 import * as picturesPhone from './pictures.ts';
 import * as picturesWeb from './pictures.web.ts';
+import * as offlinePhone from './offline.ts';
+import * as offlineWeb from './offline.web.ts';
 import * as pagePhone from './page.ts';
 import * as pageWeb from './page.web.ts';
 import * as unseenPhone from './unseen.ts';
@@ -38,6 +40,7 @@ describe('platform seams split by file suffix', () => {
     ['motion', motionPhone, motionWeb],
     ['pictures', picturesPhone, picturesWeb],
     ['Picture', picturePhone, pictureWeb],
+    ['offline', offlinePhone, offlineWeb],
     ['page', pagePhone, pageWeb],
     ['unseen', unseenPhone, unseenWeb],
     ['assistive', assistivePhone, assistiveWeb],
@@ -58,6 +61,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(motionWeb).toEqualTypeOf(motionPhone);
     expectTypeOf(picturesWeb).toEqualTypeOf(picturesPhone);
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
+    expectTypeOf(offlineWeb).toEqualTypeOf(offlinePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
     expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);

@@ -4,7 +4,7 @@ import { icons } from '../components/icons';
 import type { ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { languages, whenTable, type LanguageCode } from '../locale';
-import { fixHeight, nextTask, setLanguage, windowHeight, Picture } from '../platform';
+import { fixHeight, nextTask, setLanguage, showAlert, windowHeight, Picture } from '../platform';
 import { leftOut } from '../platform/config';
 import type { MenuStyles } from './menuStyles';
 import { MenuScreen } from './SideScreen';
@@ -32,12 +32,19 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
     return 'language';
   }
 
-  // A language whose table has not arrived yet is switched to once it has.
+  // A language whose table has not arrived yet is switched to once it has; the last tap wins.
   switchLanguage = (code: LanguageCode): void => {
-    whenTable(code, () => {
-      setLanguage(code);
-      this.props.switchLanguage(code);
-    });
+    whenTable(
+      code,
+      () => {
+        setLanguage(code);
+        this.props.switchLanguage(code);
+      },
+      (error: unknown) => {
+        console.warn(`text table ${code} not loaded`, error);
+        showAlert(this.t('Error'), undefined, () => this.switchLanguage(code));
+      },
+    );
   };
 
   hideView = (view: ViewId): void => this.leave(() => this.props.hideView(view));

@@ -52,10 +52,10 @@ export function openingData(page: OpeningPage): OpeningData {
   };
 }
 
-/** Per language the texts of `keys`. */
+/** Per language the texts of `keys`, and last the word for an error (see `OpeningTexts`). */
 export function openingTexts(keys: readonly string[]): OpeningTexts {
   const texts: OpeningTexts = {};
-  for (const code of languageCodes) texts[code] = keys.map((key) => textOf(code, key));
+  for (const code of languageCodes) texts[code] = [...keys, 'Error'].map((key) => textOf(code, key));
   return texts;
 }
 

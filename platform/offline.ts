@@ -1,0 +1,2 @@
+/** An installed phone app has all its files with it: nothing to keep. */
+export function keepForOffline(): void {}
