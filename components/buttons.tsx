@@ -31,11 +31,11 @@ function GradientButton({
     <Pressable style={[styles.button, extra]} onPress={action} role="button" testID={testID}>
       <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` }]}>
         <View style={[local.strip, { flexDirection: direction }]}>
-          <View style={local.cell}>
+          <View style={styles.button_cell}>
             <Picture uri={look.icon} style={styles.icon5} />
           </View>
           <Text style={styles.button_text}>{text}</Text>
-          <View style={local.cell} />
+          <View style={styles.button_cell} />
         </View>
       </View>
     </Pressable>
@@ -79,6 +79,5 @@ export class BackButton extends Component<ButtonProps & { styles?: StyleProp<Vie
 }
 
 const local = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { width: '100%', alignItems: 'center', paddingVertical: 4 },
 });

@@ -291,6 +291,83 @@ describe('the window', () => {
   });
 });
 
+describe('page zoom at phone widths', () => {
+  // Zoomed in by z, a phone's window of 390 x 844 is 390 / z CSS pixels wide, at z device pixels each.
+  const zoomed = (z: number) => ({ width: Math.round(390 / z), height: Math.round(844 / z), scale: z });
+
+  /** The sizes the start form's title (its first text) and the label of Calculate are drawn at, in device pixels. */
+  const drawnSizes = (page: Page, z: number) =>
+    page.getByTestId(FORM).evaluate((form, zoom) => {
+      const firstText = (root: Element | null) =>
+        [...(root?.querySelectorAll('*') ?? [])].find((el) => el.childElementCount === 0 && el.textContent?.trim());
+      const size = (el: Element | undefined) => (el ? parseFloat(getComputedStyle(el).fontSize) * zoom : 0);
+      return [size(firstText(form)), size(firstText(form.querySelector('[data-testid$="-calc"]')))];
+    }, z);
+
+  it('makes the texts larger at each step up to 200%', async () => {
+    const steps: number[][] = [];
+    for (const z of [1, 1.25, 1.5, 2]) {
+      const { page, context } = await openApp(browser(), url, zoomed(z));
+      steps.push(await drawnSizes(page, z));
+      await context.close();
+    }
+    for (let i = 1; i < steps.length; i++) {
+      const [[title, label], [lastTitle, lastLabel]] = [steps[i], steps[i - 1]];
+      expect([title > lastTitle, label > lastLabel], JSON.stringify(steps)).toEqual([true, true]);
+    }
+    expect(steps[3][1] / steps[0][1], JSON.stringify(steps)).toBeGreaterThanOrEqual(1.8);
+  });
+
+  /** Texts of the shown screen that stand outside the window, overflow their own box or overlap another text. */
+  const cutOff = (page: Page, screenID: string) =>
+    page.getByTestId(screenID).evaluate((screen) => {
+      const width = document.documentElement.clientWidth;
+      const texts = [...screen.querySelectorAll('*')].filter(
+        (el) => el.tagName !== 'OPTION' && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      const found: string[] = [];
+      const boxes = texts.map((el) => ({ el, box: el.getBoundingClientRect() }));
+      for (const { el, box } of boxes) {
+        const name = el.textContent?.trim().slice(0, 30) ?? '';
+        if (box.left < -1 || box.right > width + 1) found.push(`${name}: outside the window`);
+        if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1) found.push(`${name}: wider than its box`);
+        if (el.clientHeight > 0 && el.scrollHeight > el.clientHeight + 1) found.push(`${name}: taller than its box`);
+        for (const other of boxes) {
+          if (other.el === el || other.el.contains(el) || el.contains(other.el)) continue;
+          const across = Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+          const down = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+          if (across > 1 && down > 1) found.push(`${name}: over "${other.el.textContent?.trim().slice(0, 30)}"`);
+        }
+      }
+      return found;
+    });
+
+  it.each(['en', 'ar'])('leaves nothing cut off at 320 CSS pixels, in %s', async (language) => {
+    // A phone 390 wide zoomed in to 122%.
+    const { page } = await openApp(browser(), url, { ...zoomed(390 / 320), locale: language });
+    const visit = async (opener: string | null, screenID: string) => {
+      if (opener) await page.getByTestId(opener).click();
+      await shownAt(page, screenID, 0);
+      await still(page);
+      expect(await cutOff(page, screenID), screenID).toEqual([]);
+      // Nothing to scroll sideways.
+      expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - document.documentElement.clientWidth)).toBe(0);
+    };
+    await visit(null, FORM);
+    await visit(`${FORM}-others`, 'area_list');
+    await visit(`tile-${FORM}`, FORM);
+    await fillTrapezoid(page, '4', '6');
+    await page.getByTestId(`${FORM}-slagaemoe3`).fill('3');
+    await visit(`${FORM}-calc`, RESULT);
+    await visit(`${RESULT}-settings`, 'settings');
+    await visit('menu-about', 'about');
+    await page.keyboard.press('Escape');
+    await visit(`${RESULT}-settings`, 'settings');
+    await visit('menu-rate', 'rate');
+    await shot(page, `zoom-320-${language}-rate`);
+  });
+});
+
 describe('typing and refusing', () => {
   it.each([
     ['a letter is typed', (page: Page) => page.keyboard.type('x')],

@@ -29,11 +29,13 @@ export interface OpenOptions {
   locale?: string;
   width?: number;
   height?: number;
+  /** Device pixels per CSS pixel: a page zoomed in is a narrower window at a higher ratio. */
+  scale?: number;
 }
 
 /** A phone-sized page on a fresh profile, with the app loaded. */
-export async function openApp(browser: Browser, url: string, { locale = 'en-US', width = 390, height = 844 }: OpenOptions = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, locale, deviceScaleFactor: 1 });
+export async function openApp(browser: Browser, url: string, { locale = 'en-US', width = 390, height = 844, scale = 1 }: OpenOptions = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, locale, deviceScaleFactor: scale });
   const requests: { url: string; headers: Record<string, string> }[] = [];
   // The maker's hosts are not reachable from here: answer them with a small page.
   await context.route(/^https:\/\//, (route) => {

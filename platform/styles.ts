@@ -79,9 +79,11 @@ export const default_styles = sharedPerLayout((row: FlexDirection) => {
     h1: { fontSize: fixFontSize(20) * 1.4, fontWeight: '700', color: BLUE, textAlign: 'center' },
     h2: { fontSize: fixFontSize(20), fontWeight: '600', color: BLUE },
     h2_black: { fontSize: fixFontSize(20), fontWeight: '600', color: INK, textAlign: 'center' },
-    button: { width: fixWidth(280), height: fixHeight(48), borderRadius: 8, overflow: 'hidden' },
+    // A label too long for one line (a long language, a zoomed page) wraps, and the button grows with it.
+    button: { width: fixWidth(280), minHeight: fixHeight(48), borderRadius: 8, overflow: 'hidden' },
     button_gradient: { flex: 1, justifyContent: 'center', borderRadius: 8 },
-    button_text: { fontSize: fixFontSize(16), fontWeight: '700', color: '#ffffff', textAlign: 'center' },
+    button_text: { flexShrink: 1, fontSize: fixFontSize(16), fontWeight: '700', color: '#ffffff', textAlign: 'center' },
+    button_cell: { flex: 1, minWidth: fixWidth(30), alignItems: 'center', justifyContent: 'center' },
   });
 });
 

@@ -20,7 +20,7 @@ export function windowLayout(viewportWidth: number, viewportHeight: number): Win
   const designHeight = 660;
   // A window taller than a phone's stretches heights no further than this, against the widths...
   const maxStretch = 1.3;
-  // ...and a landscape window squeezes them no further than this, against the fonts.
+  // ...and a low window squeezes them no further than this, against the fonts.
   const minSqueeze = 0.8;
   // In a desktop browser the app stands in a phone-sized column.
   const columnWidth = 420;
@@ -31,9 +31,12 @@ export function windowLayout(viewportWidth: number, viewportHeight: number): Win
   const portrait = width <= height;
   // Widths and fonts scale by the short side, so a rotation keeps them as they were.
   const x = (portrait ? width : height) / designWidth;
-  const font = Math.min(x, 1.15);
-  // In portrait the heights fill the window. A landscape phone is too low for that: there
-  // heights shrink no further than the texts allow, so fields and pickers stay readable.
-  const y = portrait ? Math.min(height / designHeight, x * maxStretch) : Math.max(height / designHeight, font * minSqueeze);
+  // Fonts never go below the design's size: a page zoomed in is a narrower window in CSS pixels,
+  // and its texts must still grow with the zoom.
+  const font = Math.min(Math.max(x, 1), 1.15);
+  // In portrait the heights fill the window, stretched no further than the widths allow. They
+  // shrink no further than the texts allow (a landscape phone, a zoomed page), so fields, pickers
+  // and buttons stay readable.
+  const y = Math.max(portrait ? Math.min(height / designHeight, x * maxStretch) : height / designHeight, font * minSqueeze);
   return { width, height, x, y, font };
 }
