@@ -17,10 +17,12 @@ import {
   isIOS,
   afterNextPaint,
   anim_timings,
+  lastTapAt,
   mobileAds,
   nextTask,
   onWindowChange,
   showAlert,
+  slidesRun,
   unseenProps,
   windowWidth,
   type RateAnswer,
@@ -42,6 +44,9 @@ interface BodyState {
 }
 
 const EMPTY_INPUT: InputRecord = Object.freeze({});
+
+/** Two taps this close together (CSS pixels) are taken for a double tap. */
+const DOUBLE_TAP_DISTANCE = 40;
 
 /** A screen, named by the form or view identifier that shows it. */
 export type ScreenKey = FormId | Exclude<ViewId, 'main'>;
@@ -133,7 +138,10 @@ export class Body extends Component<object, BodyState> {
     const asked = {};
     this.pending = missing.length ? asked : undefined;
     const apply = (): void => {
-      if (change.visibleView === 'main' && this.state.visibleView !== 'main') this.revealedUntil = performance.now() + anim_timings.default;
+      if (change.visibleView === 'main' && this.state.visibleView !== 'main' && slidesRun()) {
+        this.closedBy = lastTapAt();
+        this.revealedUntil = performance.now() + anim_timings.default;
+      }
       this.setState(change as BodyState);
     };
     if (!missing.length) {
@@ -158,14 +166,20 @@ export class Body extends Component<object, BodyState> {
   private pending: object | undefined;
   /** Until then the calculator area is still being revealed by a side screen sliding away. */
   private revealedUntil = 0;
+  /** Where the tap that closed that screen was; null for a key. */
+  private closedBy: { x: number; y: number } | null = null;
 
   /**
-   * A control of the calculator area, which does not act while a side screen that a tap closed
-   * slides off it: the tap was meant for the screen sliding away (a double tap on its close).
+   * A control of the calculator area, which does not act on a tap where a tap just closed a side
+   * screen that still slides off it: that tap was meant for the screen sliding away (a double tap on
+   * its close). A key acts at once, as does everything where screens do not slide.
    */
   private fromArea<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
     return (...args) => {
-      if (performance.now() < this.revealedUntil) navigationFailed();
+      const tap = lastTapAt();
+      const closed = this.closedBy;
+      const again = tap && closed && Math.hypot(tap.x - closed.x, tap.y - closed.y) < DOUBLE_TAP_DISTANCE;
+      if (again && performance.now() < this.revealedUntil) navigationFailed();
       else action(...args);
     };
   }
@@ -236,8 +250,6 @@ export class Body extends Component<object, BodyState> {
     if (!step) return false;
     if ('view' in step) this.switchView(step.view);
     else this.switchForm(step.form);
-    // A key closed the side screen: no tap of the user's was meant for it.
-    this.revealedUntil = 0;
     return true;
   };
 
