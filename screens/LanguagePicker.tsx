@@ -83,6 +83,7 @@ function LanguageRows({ rows, language, styles, onPick }: LanguageRowsProps) {
       onPress={() => onPick(item.lang)}
       testID={`language-${item.lang}`}
       role="button"
+      aria-current={item.lang === language || undefined}
     >
       <View style={local.label}>
         <Text style={styles.itemText}>{item.text}</Text>
