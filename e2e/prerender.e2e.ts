@@ -4,17 +4,15 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openingDrawing } from '../scripts/opening.mjs';
 
-// A build whose app never draws the opening form: its page holds a main screen and nothing else.
+// A build that lost its scripts: its page names one that is not there, and none of the text tables'.
 const PAGE =
   '<!doctype html><html><head><script type="module" crossorigin src="/assets/app.js"></script></head>' +
   '<body><div id="root"></div></body></html>';
-const APP = "document.getElementById('root').innerHTML = '<div data-testid=\"body\">the main screen</div>';";
 
 async function brokenBuild(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'prerender-'));
   await writeFile(join(dir, 'index.html'), PAGE);
   await mkdir(join(dir, 'assets'));
-  await writeFile(join(dir, 'assets', 'app.js'), APP);
   return dir;
 }
 

@@ -1,19 +1,22 @@
 // A Vite plugin: after `vite build`, draws the opening screen into dist/index.html, so that the
 // page shows the usable form before any script has run.
 //
-// The built app is loaded in headless Chromium at several window sizes, left to right (English),
-// and mirrored (Arabic) at a few of them. Each element's declared styles are compared across the sizes: a size that
-// follows the width is written as the CSS of the layout's rule, round(n * width / 375) (times a
-// factor where the style multiplies a rounded size), against --w, the app window's width, which
-// the page's script sets. The texts of the opening screen become marks that the page's script fills
-// from a small table per language. A drawing that cannot be made right fails the build, unless
-// PRERENDER=off leaves it out on purpose; the page then starts without it.
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+// The opening screen is rendered by react-native-web's server rendering (scripts/prerender.tsx,
+// built for Node by the same build settings) at several window sizes, left to right (English),
+// and mirrored (Arabic) at a few of them, and each render is read in jsdom. Each element's
+// declared styles are compared across the sizes: a size that follows the width is written as the
+// CSS of the layout's rule, round(n * width / 375) (times a factor where the style multiplies a
+// rounded size), against --w, the app window's width, which the page's script sets. The texts of
+// the opening screen become marks that the page's script fills from a small table per language. A
+// drawing that cannot be made right fails the build, unless PRERENDER=off leaves it out on
+// purpose; the page then starts without it. No browser takes part: e2e/opening.e2e.ts checks in
+// Chromium that the drawing is the app's own, pixel for pixel.
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { minify, runnerImport } from 'vite';
-import { launchChromium } from './chromium.mjs';
-import { serveApp } from './server.mjs';
+import { build, minify, runnerImport } from 'vite';
 import { textScriptName, textTableCodes } from './textScripts.mjs';
 
 // Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
@@ -29,7 +32,7 @@ const SIZES = [
 ];
 // The mirrored drawing (Arabic) is drawn at fewer sizes: it must follow the same rules as the other.
 const MIRRORED_SIZES = [SIZES[0], SIZES[2], SIZES[4]];
-// Languages drawn once more at the design size to check the filled drawing against the app's:
+// Languages rendered once more at the design size to check the drawing, filled as the page fills it, against the app's own:
 // a longer left-to-right one, and a mirrored one whose table lacks the texts.
 const CHECKS = [
   { id: 'ltr', language: 'de' },
@@ -43,9 +46,8 @@ class NoDrawing extends Error {}
 
 // --- in the page ----------------------------------------------------------------------------
 
-/** The app's drawing as it stands: the visible elements under #root, with their declared styles, and the style sheet. */
+/** The app's drawing as it stands: the elements under #root, with their declared styles, and the style sheet. */
 function captureInPage() {
-  const width = document.documentElement.clientWidth;
   const sheet = document.getElementById('react-native-stylesheet')?.sheet;
   const rules = [];
   const classes = new Map();
@@ -80,9 +82,6 @@ function captureInPage() {
       if (child.nodeType === Node.TEXT_NODE) kids.push({ text: child.data });
       else if (child.nodeType === Node.ELEMENT_NODE) {
         if (child.tagName === 'OPTION' && !child.selected) continue;
-        const box = child.getBoundingClientRect();
-        // Screens parked beside the window are not part of the opening screen.
-        if (box.width > 0 && (box.right <= 0 || box.left >= width)) continue;
         kids.push(node(child));
       }
     }
@@ -92,26 +91,50 @@ function captureInPage() {
   return { kids: [...(root?.children ?? [])].map(node), rules };
 }
 
-async function capture(browser, url, { width, height }, language) {
-  const context = await browser.newContext({ viewport: { width, height }, locale: 'en-US', deviceScaleFactor: 1 });
+/**
+ * The opening screen rendered by react-native-web's server rendering (scripts/prerender.tsx,
+ * built for Node with the app's own build settings, so its pictures have the built names), at a
+ * window size and in a language, and read in jsdom by `captureInPage`.
+ */
+async function serverRenderer(root) {
+  const { JSDOM } = await import('jsdom');
+  const outDir = await mkdtemp(join(tmpdir(), 'prerender-'));
   try {
-    await context.addInitScript((code) => localStorage.setItem('language', code), language);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator('[data-testid="body"]').waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('load');
-    // Settled: the pictures are in, and two frames apart the drawing is the same.
-    const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    let last = await page.evaluate(captureInPage);
-    for (let i = 0; i < 40; i++) {
-      await frames();
-      const now = await page.evaluate(captureInPage);
-      if (same(now, last)) return now;
-      last = now;
-    }
-    throw new NoDrawing(`the app's drawing does not settle at ${width}x${height}`);
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { ssr: join(root, 'scripts', 'prerender.tsx'), outDir, emptyOutDir: true, copyPublicDir: false, minify: false },
+      ssr: { noExternal: true, target: 'node' },
+    });
+    const { renderOpening } = await import(pathToFileURL(join(outDir, 'prerender.js')).href);
+    return ({ width, height }, language) => {
+      const { html, css } = renderOpening(width, height, language);
+      const dom = new JSDOM(`<!doctype html><html><head>${css}</head><body><div id="root">${html}</div></body></html>`, {
+        runScripts: 'outside-only',
+      });
+      try {
+        return JSON.parse(JSON.stringify(dom.window.eval(`(${captureInPage.toString()})()`)));
+      } finally {
+        dom.window.close();
+      }
+    };
   } finally {
-    await context.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs `f` with the app's warning that a server has no storage to keep the start language in unsaid. */
+async function quietly(f) {
+  const warn = console.warn;
+  console.warn = (...args) => (String(args[0]).startsWith('language not stored') ? undefined : warn(...args));
+  try {
+    return await f();
+  } finally {
+    // The storage's refusals arrive a task later.
+    await new Promise((done) => setTimeout(done));
+    console.warn = warn;
   }
 }
 
@@ -452,104 +475,96 @@ async function textScriptsOf(outDir, entry) {
 
 async function draw(outDir, root) {
   const { module: data } = await runnerImport(join(root, 'scripts', 'openingData.ts'), { root, configFile: false, logLevel: 'error' });
-  // The build as it stands, served the way `npm start` serves it.
-  const server = await serveApp({ dir: outDir });
-  const { url } = server;
-  const browser = await launchChromium();
-  try {
-    const keys = [];
-    const drawings = {};
-    const windowsOf = (sizes) => sizes.map(({ width, height }) => data.openingWindow(width, height));
-    const windows = windowsOf(SIZES);
-    const mirroredWindows = windowsOf(MIRRORED_SIZES);
-    if ([...windows, ...mirroredWindows].some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
-    const [ltr, rtl, checks] = await Promise.all([
-      Promise.all(SIZES.map((size) => capture(browser, url, size, DRAWN))),
-      Promise.all(MIRRORED_SIZES.map((size) => capture(browser, url, size, 'ar'))),
-      Promise.all(CHECKS.map(({ language }) => capture(browser, url, SIZES[0], language))),
-    ]);
-    const captures = [...ltr, ...rtl];
-    for (const taken of [ltr, rtl]) {
-      if (taken.some((t) => t.kids.length !== taken[0].kids.length)) throw new NoDrawing('the drawing differs between window sizes');
-    }
-    drawings.ltr = {
-      kids: ltr[0].kids.map((_, i) =>
-        merge(
-          ltr.map((t) => t.kids[i]),
-          windows,
-        ),
-      ),
-    };
-    if (rtl[0].kids.length !== drawings.ltr.kids.length) throw new NoDrawing('the mirrored drawing differs from the other');
-    drawings.rtl = {
-      kids: rtl[0].kids.map((_, i) =>
-        mirror(
-          drawings.ltr.kids[i],
-          rtl.map((t) => t.kids[i]),
-          mirroredWindows,
-        ),
-      ),
-    };
-    markTexts({ attrs: [], kids: drawings.ltr.kids }, DRAWN, data, keys);
-    markTexts({ attrs: [], kids: drawings.rtl.kids }, 'ar', data, keys);
-    const file = join(outDir, 'index.html');
-    const index = await readFile(file, 'utf8');
-    // The app's module scripts and the modules they import: fetched by the page's script once the
-    // drawing is painted. Fetched from the start, they arrive (from a cache, or over a fast line)
-    // while the drawing is being laid out, and their handling holds up its first frame.
-    const modules = [...index.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
-    if (modules.length === 0) throw new NoDrawing('index.html names no module script');
-    const preloads = [...index.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
-    const used = new Set();
-    // The left-to-right drawing goes into the page as it is, with its texts; the mirrored one as
-    // the few changes that make it of the other, for a right-to-left start, whose texts are filled
-    // like those of any other language.
-    const drawn = drawings.ltr.kids.map((k) => html(k, used)).join('');
-    const counter = { at: 0 };
-    const mirrored = drawings.ltr.kids.flatMap((k, i) => mirroring(k, drawings.rtl.kids[i], used, counter));
-    const page = data.openingData({
-      drawn: DRAWN,
-      elements: counter.at,
-      mirroring: mirrored,
-      scripts: modules.map((m) => m[1]),
-      preloads: preloads.map((m) => m[1]),
-      ...(await textScriptsOf(outDir, modules[0][1])),
-    });
-    const texts = data.openingTexts(keys);
-    for (const [c, { id, language }] of CHECKS.entries()) {
-      const seen = checks[c];
-      const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, texts[language]);
-      expected.kids.forEach((k, i) => compareDrawn(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
-    }
-    const links = [...new Set(Object.values(drawings).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
-      .filter((u) => !u.startsWith('data:'))
-      .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
-      .join('');
-    const css = PAGE_CSS + styleRules(captures, used, drawn + JSON.stringify(mirrored));
-    if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
-    const script = await pageScript(data, page);
-    // Held as the text of a script element that does not run, whose JSON has no "<".
-    const textsLines = data.openingTextsLines(texts);
-    let head = index;
-    for (const [tag] of [...modules, ...preloads]) head = head.replace(new RegExp(`\\s*${tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`), '');
-    const out = head
-      .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
-      .replace(
-        '<div id="root"></div>',
-        `<div id="opening">${drawn}</div><script type="text/plain" id="${data.OPENING_TEXTS_ID}">${textsLines}</script>` +
-          `<script>${script}</script><div id="root"></div>`,
-      );
-    await writeFile(file, out);
-    // The compressed copies were written from the page without the drawing.
-    const exists = async (f) => (await stat(f).catch(() => null))?.isFile();
-    if (await exists(`${file}.br`))
-      await writeFile(`${file}.br`, brotliCompressSync(out, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-    if (await exists(`${file}.gz`)) await writeFile(`${file}.gz`, gzipSync(out, { level: 9 }));
-    return { keys, bytes: out.length - index.length };
-  } finally {
-    await browser.close();
-    await server.close();
+  const keys = [];
+  const drawings = {};
+  const windowsOf = (sizes) => sizes.map(({ width, height }) => data.openingWindow(width, height));
+  const windows = windowsOf(SIZES);
+  const mirroredWindows = windowsOf(MIRRORED_SIZES);
+  if ([...windows, ...mirroredWindows].some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
+  const take = await serverRenderer(root);
+  const [ltr, rtl, checks] = await quietly(() => [
+    SIZES.map((size) => take(size, DRAWN)),
+    MIRRORED_SIZES.map((size) => take(size, 'ar')),
+    CHECKS.map(({ language }) => take(SIZES[0], language)),
+  ]);
+  const captures = [...ltr, ...rtl];
+  for (const taken of [ltr, rtl]) {
+    if (taken.some((t) => t.kids.length !== taken[0].kids.length)) throw new NoDrawing('the drawing differs between window sizes');
   }
+  drawings.ltr = {
+    kids: ltr[0].kids.map((_, i) =>
+      merge(
+        ltr.map((t) => t.kids[i]),
+        windows,
+      ),
+    ),
+  };
+  if (rtl[0].kids.length !== drawings.ltr.kids.length) throw new NoDrawing('the mirrored drawing differs from the other');
+  drawings.rtl = {
+    kids: rtl[0].kids.map((_, i) =>
+      mirror(
+        drawings.ltr.kids[i],
+        rtl.map((t) => t.kids[i]),
+        mirroredWindows,
+      ),
+    ),
+  };
+  markTexts({ attrs: [], kids: drawings.ltr.kids }, DRAWN, data, keys);
+  markTexts({ attrs: [], kids: drawings.rtl.kids }, 'ar', data, keys);
+  const file = join(outDir, 'index.html');
+  const index = await readFile(file, 'utf8');
+  // The app's module scripts and the modules they import: fetched by the page's script once the
+  // drawing is painted. Fetched from the start, they arrive (from a cache, or over a fast line)
+  // while the drawing is being laid out, and their handling holds up its first frame.
+  const modules = [...index.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
+  if (modules.length === 0) throw new NoDrawing('index.html names no module script');
+  const preloads = [...index.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
+  const used = new Set();
+  // The left-to-right drawing goes into the page as it is, with its texts; the mirrored one as
+  // the few changes that make it of the other, for a right-to-left start, whose texts are filled
+  // like those of any other language.
+  const drawn = drawings.ltr.kids.map((k) => html(k, used)).join('');
+  const counter = { at: 0 };
+  const mirrored = drawings.ltr.kids.flatMap((k, i) => mirroring(k, drawings.rtl.kids[i], used, counter));
+  const page = data.openingData({
+    drawn: DRAWN,
+    elements: counter.at,
+    mirroring: mirrored,
+    scripts: modules.map((m) => m[1]),
+    preloads: preloads.map((m) => m[1]),
+    ...(await textScriptsOf(outDir, modules[0][1])),
+  });
+  const texts = data.openingTexts(keys);
+  for (const [c, { id, language }] of CHECKS.entries()) {
+    const seen = checks[c];
+    const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, texts[language]);
+    expected.kids.forEach((k, i) => compareDrawn(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
+  }
+  const links = [...new Set(Object.values(drawings).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
+    .filter((u) => !u.startsWith('data:'))
+    .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
+    .join('');
+  const css = PAGE_CSS + styleRules(captures, used, drawn + JSON.stringify(mirrored));
+  if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
+  const script = await pageScript(data, page);
+  // Held as the text of a script element that does not run, whose JSON has no "<".
+  const textsLines = data.openingTextsLines(texts);
+  let head = index;
+  for (const [tag] of [...modules, ...preloads]) head = head.replace(new RegExp(`\\s*${tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`), '');
+  const out = head
+    .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
+    .replace(
+      '<div id="root"></div>',
+      `<div id="opening">${drawn}</div><script type="text/plain" id="${data.OPENING_TEXTS_ID}">${textsLines}</script>` +
+        `<script>${script}</script><div id="root"></div>`,
+    );
+  await writeFile(file, out);
+  // The compressed copies were written from the page without the drawing.
+  const exists = async (f) => (await stat(f).catch(() => null))?.isFile();
+  if (await exists(`${file}.br`))
+    await writeFile(`${file}.br`, brotliCompressSync(out, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+  if (await exists(`${file}.gz`)) await writeFile(`${file}.gz`, gzipSync(out, { level: 9 }));
+  return { keys, bytes: out.length - index.length };
 }
 
 /**
