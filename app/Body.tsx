@@ -21,7 +21,6 @@ import {
   onWindowChange,
   showAlert,
   unseenProps,
-  windowOrientation,
   windowWidth,
   type RateAnswer,
 } from '../platform';
@@ -255,13 +254,12 @@ export class Body extends Component<object, BodyState> {
     this.setState({ windowWidth: windowWidth() });
   };
 
-  /** Whether the open side screen hides the calculator area whole; then nothing under it can be reached. */
+  /**
+   * Whether an open side screen covers the calculator area, whole or in part (the menu beside it
+   * in landscape lies over the middle of the form); then nothing under it can be reached.
+   */
   areaCovered(): boolean {
-    const { visibleView, language } = this.state;
-    if (visibleView === 'main') return false;
-    if (windowOrientation() === 'portrait') return true;
-    // In landscape the menu and the picker take half the width, and the report form rests aside in a left-to-right layout.
-    return !(visibleView === 'settings' || visibleView === 'language' || (visibleView === 'error' && flexDirection(language) === 'row'));
+    return this.state.visibleView !== 'main';
   }
 
   hideView = (): void => this.switchView('main');

@@ -78,7 +78,7 @@ export class AreaList extends PlainScreen<AreaListProps> {
         left={{ icon: listLogo, label: this.t('area_list'), style: styles.logo }}
         right={{
           icon: icons.settings,
-          label: this.controlName('settings'),
+          ...this.controlName('settings'),
           style: styles.icon,
           onPress: this.props.showSettings,
           testID: 'area_list-settings',

@@ -64,18 +64,26 @@ describe('typing into a field', () => {
     expect(commits).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['2.5', '25'],
-    ['-3', '3'],
-    ['.', ''],
-    ['1 000', '1000'],
-    ['007', '007'],
-  ])('typed %j, the field shows and holds %j', (typed, kept) => {
+  it.each<[string, string, string, string | 0]>([
+    // typed or pasted into the field as it stood: what it shows and holds then
+    ['', '٣٤', '34', '34'],
+    ['', '１２', '12', '12'],
+    ['1', '1३', '13', '13'],
+    ['', '.', '', ''],
+    ['', '1 000', '1000', '1000'],
+    ['', '007', '007', '007'],
+    // a text that would make another number is refused whole: the field keeps what it had
+    ['', '2.5', '', 0],
+    ['', '-3', '', 0],
+    ['12', '12,5', '12', '12'],
+    ['12', '1e32', '12', '12'],
+  ])('holding %j, given %j, the field shows %j and holds %j', (before, typed, shown, held) => {
     const { form } = mount(AreaSquareForm);
     const input = field('area_square_form', 1);
+    if (before) type(input, before);
     type(input, typed);
-    expect(input.value).toBe(kept);
-    expect(form().held.slagaemoe1).toBe(kept);
+    expect(input.value).toBe(shown);
+    expect(form().held.slagaemoe1).toBe(held);
   });
 });
 

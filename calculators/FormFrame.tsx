@@ -7,8 +7,8 @@ import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import { formIdOf, resultIdOf, titleKeyOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
 import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle, Picture } from '../platform';
-import { digitsOnly, fieldNames, type FieldName, type Held } from './numbers';
-import { mayCalculate, type ShapeArea } from './rules';
+import { digitsOnly, fieldNames, holdsOtherNumber, type FieldName, type Held } from './numbers';
+import { refusedFields, type ShapeArea } from './rules';
 import { Spacer } from '../components/Spacer';
 
 export interface FormProps extends ScreenProps {
@@ -42,7 +42,7 @@ export interface FormSetup {
   /** How many fields the form holds and sends. */
   readonly fieldCount: 1 | 2 | 3 | 4;
   readonly methods: readonly PickerEntry[];
-  rows(method: string): RowLabels;
+  readonly rows: (method: string) => RowLabels;
   picture(method: string): string;
   /** "large": the shared large icon; "square": 170 by 170, stretched. */
   readonly pictureSize: 'large' | 'square';
@@ -63,6 +63,8 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
   calculated = false;
   /** Handles of the fields on the screen. */
   private fields: Partial<Record<FieldName, FieldHandle>> = {};
+  /** The fields the last refused calculation was refused for, marked invalid until typed into. */
+  private refused: readonly FieldName[] = [];
 
   protected abstract setup(): FormSetup;
 
@@ -82,13 +84,30 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
 
   // --- instance functions -------------------------------------------------------------
 
-  /** Keeps the digits of what was typed; anything else leaves the field at once. */
+  /**
+   * Keeps the digits of what was typed, in any script, as 0 to 9; anything else leaves the field
+   * at once. A text that would merge two numbers into one ("2.5", "1e3") or drop a minus is
+   * refused whole: the field keeps what it held, and the caret stays where it was.
+   */
   onChangeText(typed: string, field: FieldName): void {
+    const handle = this.fields[field];
+    this.markValid(field);
+    if (holdsOtherNumber(typed)) {
+      const before = this.held[field] || '';
+      if (handle) setFieldText(handle, before, (caret) => Math.max(0, caret - (typed.length - before.length)));
+      return;
+    }
     const kept = digitsOnly(typed);
     this.held[field] = kept;
-    const handle = this.fields[field];
     // The caret stays after the digits that stood before it.
     if (kept !== typed && handle) setFieldText(handle, kept, (caret) => digitsOnly(typed.slice(0, caret)).length);
+  }
+
+  /** A field typed into is no longer marked as refused. */
+  private markValid(field: FieldName): void {
+    if (!this.refused.includes(field)) return;
+    this.refused = this.refused.filter((other) => other !== field);
+    this.forceUpdate();
   }
 
   setSelectedValue = (value: string | number): void => {
@@ -103,8 +122,13 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     if (!this.mayAct()) return;
     const setup = this.setup();
     const input = this.record();
-    if (!mayCalculate(setup.area, input)) {
-      showAlert(this.t('Error'), this.t('Enter numbers'));
+    const shown = setup.rows(this.state.calc_type);
+    const refused = refusedFields(setup.area, input).filter((field) => shown[fieldNames.indexOf(field)] !== undefined);
+    if (refused.length) {
+      // The refused fields are marked, and the focus goes to the first of them after the alert.
+      this.refused = refused;
+      this.forceUpdate();
+      showAlert(this.t('Error'), this.t('Enter numbers'), undefined, this.fields[refused[0]]);
       return;
     }
     this.leave(() => {
@@ -132,6 +156,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
       // Being shown: it comes back with every field empty.
       for (const handle of Object.values(this.fields)) handle?.clear();
       for (const field of fieldNames) this.held[field] = 0;
+      this.refused = [];
     }
     if (prevState.calc_type !== this.state.calc_type) this.dropLeavingFields(prevState.calc_type, this.state.calc_type);
     super.afterUpdate(prevProps, prevState);
@@ -182,12 +207,12 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return (
       <Header
         style={styles.head}
-        title={this.t(titleKeyOf(setup.shape))}
+        title={this.title()}
         titleStyle={styles.title}
         left={{ icon: setup.logo, label: this.t(`area_${setup.shape}`), style: styles.logo }}
         right={{
           icon: icons.settings,
-          label: this.controlName('settings'),
+          ...this.controlName('settings'),
           style: styles.icon,
           onPress: this.props.showSettings,
           testID: `${this.screenID()}-settings`,
@@ -196,12 +221,18 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     );
   }
 
-  /** A picker box of the form's look. */
+  /** The form's title, which also names its method picker. */
+  protected title(): string {
+    return this.t(titleKeyOf(this.setup().shape));
+  }
+
+  /** A picker box of the form's look; `name` is what a screen reader calls it (the form's title by default). */
   protected renderPicker(
     id: string,
     entries: readonly PickerEntry[],
     selected: string,
     onChange: (value: string | number) => void,
+    name = this.title(),
   ): ReactNode {
     const setup = this.setup();
     const width = fixWidth(setup.pickerWidth);
@@ -213,6 +244,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
           onValueChange={onChange}
           dropdownIconColor="#0096cd"
           testID={`${this.screenID()}-${id}`}
+          aria-label={name || undefined}
           style={[local.picker, { width, height: fixHeight(48), textAlign }]}
         >
           {entries.map((entry) => (
@@ -255,6 +287,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
                 onChangeText={this.changeHandlers[field]}
                 testID={`${this.screenID()}-${field}`}
                 aria-label={label}
+                aria-invalid={this.refused.includes(field) || undefined}
               />
             </View>
             <View style={local.rest} />
@@ -273,7 +306,13 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return (
       <View style={styles.componentFormSection}>
         <ScrollView ref={this.scrollRef} style={local.scroll} contentContainerStyle={local.column} keyboardShouldPersistTaps="handled">
-          <Picture uri={setup.picture(this.state.calc_type)} style={picture} testID={`${this.screenID()}-picture`} />
+          <Picture
+            uri={setup.picture(this.state.calc_type)}
+            style={picture}
+            label={this.title()}
+            description={pictureLetters(setup.rows(this.state.calc_type))}
+            testID={`${this.screenID()}-picture`}
+          />
           <Spacer />
           {this.renderPickers()}
           <Spacer />
@@ -294,6 +333,11 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
   }
 }
 
+/** The letters a method's picture shows, as a screen reader reads them after the shape's title. */
+export function pictureLetters(letters: RowLabels): string {
+  return letters.filter((letter): letter is string => typeof letter === 'string' && letter !== '').join(', ');
+}
+
 const local = StyleSheet.create({
   scroll: { width: '100%' },
   column: { alignItems: 'center' },
@@ -306,6 +350,8 @@ const local = StyleSheet.create({
     marginVertical: -7,
     fontSize: 16,
     paddingHorizontal: 6,
+    // The box clips the picker's edges: its focus ring is drawn inside them.
+    outlineOffset: -9,
   },
   // A field row reads left to right in every layout.
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },

@@ -4,8 +4,9 @@ import { PlainScreen, type ScreenProps } from '../components/Screen';
 import { Header } from '../components/Header';
 import { BackButton } from '../components/buttons';
 import { backArrow, icons } from '../components/icons';
-import { resultIdOf, type InputRecord, type Shape } from '../platform/navigation';
-import { fixWidth, Picture as PictureView } from '../platform';
+import { resultIdOf, titleKeyOf, type InputRecord, type Shape } from '../platform/navigation';
+import { announce, fixWidth, Picture as PictureView } from '../platform';
+import { pictureLetters, type RowLabels } from './FormFrame';
 import { numberText } from './numbers';
 import { resultOf, type Output, type ShapeArea } from './rules';
 import { Spacer } from '../components/Spacer';
@@ -27,12 +28,16 @@ export interface Picture {
   readonly uri: string;
   /** "large": the shared large icon; otherwise width and height in design units. */
   readonly size: 'large' | { readonly width: number; readonly height: number };
+  /** For a formula drawn as a picture: its text, which a screen reader reads. */
+  readonly text?: string;
 }
 
 /** What a shape's result screen shows, given its output. */
 export interface ResultSetup {
   readonly shape: Shape;
   readonly area: ShapeArea;
+  /** The form's labels of a method's fields: the letters its picture shows. */
+  readonly rows: (method: string) => RowLabels;
   /** The pieces of the sentence; none leaves the line empty. */
   sentence(output: Output): readonly Piece[] | null;
   definitionKey(output: Output): string;
@@ -122,14 +127,14 @@ export abstract class AreaResult extends PlainScreen<ResultProps, ResultState> {
         titleStyle={styles.title}
         left={{
           icon: backArrow(this.direction),
-          label: this.controlName('back'),
+          ...this.controlName('back'),
           style: styles.icon,
           onPress: this.hideForm,
           testID: `${id}-back`,
         }}
         right={{
           icon: icons.settings,
-          label: this.controlName('settings'),
+          ...this.controlName('settings'),
           style: styles.icon,
           onPress: this.props.showSettings,
           testID: `${id}-settings`,
@@ -138,23 +143,45 @@ export abstract class AreaResult extends PlainScreen<ResultProps, ResultState> {
     );
   }
 
-  /** The sentence as it reads: two values in a row are joined by ", ", anything else by a blank. */
-  protected renderSentence(pieces: readonly Piece[]): ReactNode[] {
-    const styles = this.styles;
-    const out: ReactNode[] = [];
-    pieces.forEach((piece, i) => {
-      if (i > 0) out.push('value' in piece && 'value' in pieces[i - 1] ? ', ' : ' ');
-      if ('key' in piece) {
-        out.push(this.t(piece.key));
-      } else {
-        out.push(
-          <Text key={i} style={styles.h2}>
-            {valueText(piece.value) + (piece.degree ? '°' : '')}
-          </Text>,
-        );
-      }
+  /**
+   * The sentence as it reads, in parts: two values in a row are joined by ", ", anything else by
+   * a blank; the values are marked to be highlighted.
+   */
+  private sentenceParts(pieces: readonly Piece[]): { text: string; value: boolean }[] {
+    return pieces.flatMap((piece, i) => {
+      const gap = i === 0 ? [] : [{ text: 'value' in piece && 'value' in pieces[i - 1] ? ', ' : ' ', value: false }];
+      const part =
+        'key' in piece
+          ? { text: this.t(piece.key), value: false }
+          : { text: valueText(piece.value) + (piece.degree ? '°' : ''), value: true };
+      return [...gap, part];
     });
-    return out;
+  }
+
+  protected renderSentence(pieces: readonly Piece[]): ReactNode[] {
+    return this.sentenceParts(pieces).map((part, i) =>
+      part.value ? (
+        <Text key={i} style={this.styles.h2}>
+          {part.text}
+        </Text>
+      ) : (
+        part.text
+      ),
+    );
+  }
+
+  /** Shown with a calculation, the result has its sentence and area read out. */
+  override afterUpdate(prevProps: Readonly<ResultProps>, prevState: Readonly<ResultState>): void {
+    super.afterUpdate(prevProps, prevState);
+    const output = this.currentOutput();
+    if (!prevProps.isHidden || this.props.isHidden || !isFilled(output)) return;
+    const sentence = this.sentenceParts(this.setup().sentence(output) ?? []).map((part) => part.text);
+    announce(`${sentence.join('')} ${output.result ?? ''}`.trim());
+  }
+
+  /** What a screen reader says for the method's picture: the shape's title, then the letters it shows. */
+  private methodPicture(): { label: string; description: string } {
+    return { label: this.t(titleKeyOf(this.setup().shape)), description: pictureLetters(this.setup().rows(this.output.t ?? '')) };
   }
 
   private pictureStyle(picture: Picture): StyleProp<ImageStyle> {
@@ -190,12 +217,14 @@ export abstract class AreaResult extends PlainScreen<ResultProps, ResultState> {
             {this.t(setup.definitionKey(output))}
           </Text>
           <Spacer />
-          {picture ? <PictureView uri={picture.uri} style={this.pictureStyle(picture)} testID={`${id}-picture`} /> : null}
+          {picture ? (
+            <PictureView uri={picture.uri} style={this.pictureStyle(picture)} {...this.methodPicture()} testID={`${id}-picture`} />
+          ) : null}
           <Spacer />
           <Text style={styles.text14}>{this.t(setup.formulaHeaderKey)}</Text>
           <Spacer />
           {formula !== null && typeof formula === 'object' ? (
-            <PictureView uri={formula.uri} style={this.pictureStyle(formula)} testID={`${id}-formula-picture`} />
+            <PictureView uri={formula.uri} style={this.pictureStyle(formula)} label={formula.text} testID={`${id}-formula-picture`} />
           ) : (
             <Text style={styles.h2_black} testID={`${id}-formula`}>
               {formula ?? ''}

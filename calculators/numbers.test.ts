@@ -1,20 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, type Held, numberText, readNumber, readOptional, round2 } from './numbers';
+import { digitsOnly, holdsOtherNumber, type Held, numberText, readNumber, readOptional, round2 } from './numbers';
 
-describe('digitsOnly', () => {
+describe('what a field keeps of a typed or pasted text', () => {
   it.each([
-    ['2.5', '25'],
-    ['-3', '3'],
-    ['.', ''],
-    [',', ''],
+    // digits of every script the app speaks read as 0 to 9
+    ['34', '34'],
+    ['٣٤', '34'], // Arabic-Indic
+    ['۳۴', '34'], // Persian
+    ['३४', '34'], // Devanagari
+    ['৩৪', '34'], // Bengali
+    ['๓๔', '34'], // Thai
+    ['３４', '34'], // full-width
+    ['០៩', '09'], // Khmer
+    ['໐໙', '09'], // Lao
+    ['၃၄', '34'], // Myanmar
+    ['𝟗𝟘', '90'], // mathematical, outside the basic plane, in runs of ten that touch
+    ['٣4३', '343'], // mixed in one paste
+    // letters and other marks are dropped
     [' 1 2 ', '12'],
+    ['12cm', '12'],
     ['007', '007'],
-    ['1e5', '15'],
-    ['٣٤', ''], // digits of other scripts are not kept
-    ['１２', ''],
+    ['.', ''],
+    ['2.', '2'],
+    ['x', ''],
   ])('%j keeps %j', (typed, kept) => {
+    expect(holdsOtherNumber(typed)).toBe(false);
     expect(digitsOnly(typed)).toBe(kept);
   });
+
+  // Their digits alone would make another number: the text is refused whole.
+  it.each(['2.5', '1,5', '1e3', '2E3', '-3', '−3', '12-3', '٢٫٥', '٢٬٥', '２．５', '－３', 'a 1.5 b'])(
+    '%j holds another number',
+    (typed) => {
+      expect(holdsOtherNumber(typed)).toBe(true);
+    },
+  );
 });
 
 describe('readNumber', () => {

@@ -16,9 +16,39 @@ export type Held = string | 0;
 export type FieldName = 'slagaemoe1' | 'slagaemoe2' | 'slagaemoe3' | 'slagaemoe4';
 export const fieldNames: readonly FieldName[] = ['slagaemoe1', 'slagaemoe2', 'slagaemoe3', 'slagaemoe4'];
 
-/** Keeps only the ASCII digits 0 to 9 of what was typed. */
+const DECIMAL_DIGIT = /^\p{Nd}$/u;
+const isDecimalDigit = (codePoint: number): boolean => codePoint >= 0 && DECIMAL_DIGIT.test(String.fromCodePoint(codePoint));
+
+/**
+ * The digit 0 to 9 that a decimal digit of any script stands for. Unicode keeps each script's
+ * digits as a run of ten from zero to nine, and runs that touch each other start at a zero.
+ */
+function digitValue(codePoint: number): number {
+  let zero = codePoint;
+  while (isDecimalDigit(zero - 1)) zero -= 1;
+  return (codePoint - zero) % 10;
+}
+
+/**
+ * Keeps the digits of what was typed, as the digits 0 to 9: those of every script (Arabic-Indic,
+ * Persian, Devanagari, Bengali, Thai, full-width ...) count as well. Anything else is dropped.
+ */
 export function digitsOnly(typed: string): string {
-  return typed.replace(/[^0-9]/g, '');
+  let kept = '';
+  for (const char of typed.normalize('NFKC')) {
+    const codePoint = char.codePointAt(0)!;
+    if (isDecimalDigit(codePoint)) kept += String(digitValue(codePoint));
+  }
+  return kept;
+}
+
+/**
+ * Whether a text holds more than one number's digits or a negative number: a decimal separator
+ * (".", ",", the Arabic "٫" and "٬") or an exponent between two digits, or a minus before one.
+ * Keeping only its digits would make another number of it ("2.5" would be 25).
+ */
+export function holdsOtherNumber(typed: string): boolean {
+  return /\p{Nd}[.,\u066b\u066ceE]\p{Nd}|[-\u2212]\p{Nd}/u.test(typed.normalize('NFKC'));
 }
 
 /** Whether a held value holds digits: a non-empty text ("0" counts). */

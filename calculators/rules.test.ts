@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Held } from './numbers';
-import { mayCalculate, requiredFilled, resultOf } from './rules';
+import { mayCalculate, refusedFields, requiredFilled, resultOf } from './rules';
 import { record } from './testRecords';
 import { squareArea } from './square/area';
 import { triangleArea } from './triangle/area';
@@ -26,6 +26,22 @@ describe('the check of the required fields', () => {
     expect(mayCalculate(parallelogramArea, record('a', '5', '4'))).toBe(true);
     expect(mayCalculate(triangleArea, record('3', '1'))).toBe(true);
     expect(mayCalculate(triangleArea, record('1', '0', '3'))).toBe(false);
+  });
+});
+
+describe('the fields a refused record is refused for', () => {
+  it.each<[string, Parameters<typeof refusedFields>, string[]]>([
+    ['the required ones without a number', [trapezoidArea, record('1', '', '0', '4')], ['slagaemoe1', 'slagaemoe2']],
+    ['then an impossible angle', [parallelogramArea, record('a', '5', '4', '180')], ['slagaemoe3']],
+    [
+      'then all of them, for sides that make no triangle',
+      [triangleArea, record('4', '1', '1', '10')],
+      ['slagaemoe1', 'slagaemoe2', 'slagaemoe3', 'slagaemoe4'],
+    ],
+    ['none for a record that may go', [trapezoidArea, record('1', '3', '5', '2')], []],
+  ])('%s', (_, [shape, input], refused) => {
+    expect(refusedFields(shape, input)).toEqual(refused);
+    expect(mayCalculate(shape, input)).toBe(refused.length === 0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { hasDigits, numberText, readNumber, readOptional, type FieldName, type InputRecord } from './numbers';
+import { fieldNames, hasDigits, numberText, readNumber, readOptional, type FieldName, type InputRecord } from './numbers';
 
 /** The last calculation a result screen shows; empty before the first one. */
 export interface Output {
@@ -26,20 +26,21 @@ export interface ShapeArea {
   possible?(record: InputRecord): boolean;
 }
 
-/** Every required field holds a number other than 0 (so 0, 00 and nothing fail; 007 passes). */
+/** A field holds a number other than 0 (so 0, 00 and nothing fail; 007 passes). */
+const holdsNumber = (record: InputRecord, field: FieldName): boolean => {
+  const value = readNumber(record[field]);
+  return value !== undefined && value !== 0;
+};
+
+/** Every required field holds a number other than 0. */
 export function requiredFilled(shape: ShapeArea, record: InputRecord): boolean {
-  return shape.required.every((field) => {
-    const value = readNumber(record[field]);
-    return value !== undefined && value !== 0;
-  });
+  return shape.required.every((field) => holdsNumber(record, field));
 }
 
 /** An angle lies strictly between 0 and 180 degrees (an empty optional one counts as 1). */
-function anglesPossible(shape: ShapeArea, record: InputRecord): boolean {
-  return shape.angles(record.calc_type).every((field) => {
-    const degrees = readOptional(record[field]);
-    return degrees > 0 && degrees < 180;
-  });
+function anglePossible(record: InputRecord, field: FieldName): boolean {
+  const degrees = readOptional(record[field]);
+  return degrees > 0 && degrees < 180;
 }
 
 /**
@@ -48,10 +49,22 @@ function anglesPossible(shape: ShapeArea, record: InputRecord): boolean {
  * area is finite and above 0.
  */
 export function mayCalculate(shape: ShapeArea, record: InputRecord): boolean {
-  if (!requiredFilled(shape, record) || !anglesPossible(shape, record)) return false;
-  if (shape.possible && !shape.possible(record)) return false;
-  const area = shape.area(record);
-  return Number.isFinite(area) && area > 0;
+  return refusedFields(shape, record).length === 0;
+}
+
+/**
+ * The fields a record is refused for, in the form's order, none when it may go: the required
+ * fields without a number, else the impossible angles, else, when the values make no shape or
+ * no area, every field of the record.
+ */
+export function refusedFields(shape: ShapeArea, record: InputRecord): FieldName[] {
+  const missing = shape.required.filter((field) => !holdsNumber(record, field));
+  if (missing.length) return missing;
+  const angles = shape.angles(record.calc_type).filter((field) => !anglePossible(record, field));
+  if (angles.length) return angles;
+  const area = shape.possible && !shape.possible(record) ? NaN : shape.area(record);
+  if (Number.isFinite(area) && area > 0) return [];
+  return fieldNames.filter((field) => field in record);
 }
 
 /** The result screen's output for a record; empty when a needed member is missing. */

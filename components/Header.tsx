@@ -6,6 +6,8 @@ export interface HeaderCell {
   icon: string;
   /** What a screen reader says for the picture: it has no text of its own. */
   label: string;
+  /** The language of `label` where it is not the screen's. */
+  lang?: string;
   style: StyleProp<ImageStyle>;
   onPress?: () => void;
   testID?: string;
@@ -15,6 +17,8 @@ interface HeaderProps {
   style: StyleProp<ViewStyle>;
   title: string;
   titleStyle: StyleProp<TextStyle>;
+  /** What a screen reader says for a title its table leaves empty. */
+  titleName?: { label: string; lang?: string };
   left?: HeaderCell | null;
   right?: HeaderCell | null;
 }
@@ -24,7 +28,7 @@ function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
   if (!cell.onPress) {
     return (
       <View style={styles.side}>
-        <Picture uri={cell.icon} style={cell.style} label={cell.label} />
+        <Picture uri={cell.icon} style={cell.style} label={cell.label} lang={cell.lang} />
       </View>
     );
   }
@@ -35,6 +39,7 @@ function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
       testID={cell.testID}
       role="button"
       aria-label={cell.label || undefined}
+      lang={cell.lang}
       hitSlop={8}
     >
       <Picture uri={cell.icon} style={cell.style} />
@@ -43,12 +48,14 @@ function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
 }
 
 /** The strip at the top of every screen: three cells, 1 : 5 : 1. */
-export function Header({ style, title, titleStyle, left, right }: HeaderProps) {
+export function Header({ style, title, titleStyle, titleName, left, right }: HeaderProps) {
+  const name = title ? null : titleName;
   return (
     <View style={style}>
       <Cell cell={left} />
       <View style={styles.middle}>
-        <Text style={titleStyle} role="heading" numberOfLines={2}>
+        {/* The focus goes to the title when the screen comes into sight. */}
+        <Text style={titleStyle} role="heading" numberOfLines={2} tabIndex={-1} aria-label={name?.label} lang={name?.lang}>
           {title}
         </Text>
       </View>

@@ -6,7 +6,9 @@ import {
   default_styles,
   onDirectionChange,
   onWindowChange,
-  releaseFocus,
+  focusedControl,
+  focusScreen,
+  returnFocus,
   unseenProps,
   MotionValue,
   MotionView,
@@ -16,13 +18,21 @@ import {
 } from '../platform';
 
 // Pictures that act as controls, with the text key that names them and the English name. The
-// tables have no word for the gear (only Hebrew's has "Settings"), nor for back and done.
+// tables have no word for the gear (only Hebrew's has "Settings"), nor for back, done, like and dislike.
 const controlNames = {
   settings: [null, 'Settings'],
   back: [null, 'Back'],
   close: ['Cancel', 'Close'],
   done: [null, 'Done'],
+  like: [null, 'Like'],
+  dislike: [null, 'Dislike'],
 } as const;
+
+/** A control's accessible name, and the language of the name where it is not the screen's. */
+export interface ControlName {
+  label: string;
+  lang?: string;
+}
 
 export interface ScreenProps {
   isHidden: boolean;
@@ -76,6 +86,8 @@ export abstract class Screen<
   private redrawingForWindow = false;
   /** Set once the screen has been shown: until then, parked, it need not be laid out. */
   private shownOnce = false;
+  /** While the screen comes into sight: the control that had the focus before. */
+  private openedFrom: unknown = null;
 
   constructor(props: P) {
     super(props);
@@ -153,11 +165,12 @@ export abstract class Screen<
 
   /**
    * The name a screen reader gives a control that shows only a picture: the
-   * table's word where it has one, else the English one.
+   * table's word where it has one, else the English one, marked as English.
    */
-  controlName(control: keyof typeof controlNames): string {
+  controlName(control: keyof typeof controlNames): ControlName {
     const [key, english] = controlNames[control];
-    return (key && this.t(key)) || english;
+    const word = key && this.t(key);
+    return word ? { label: word } : { label: english, lang: 'en' };
   }
 
   /**
@@ -229,12 +242,14 @@ export abstract class Screen<
   afterUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
     void prevState;
     if (this.props.isHidden) {
-      releaseFocus(this.frame);
+      returnFocus(this.frame);
       this.hideAnimation();
     } else if (prevProps.isHidden) {
       this.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+      focusScreen(this.frame, this.openedFrom);
       this.showAnimation();
     }
+    this.openedFrom = null;
   }
 
   hideAnimation(): void {
@@ -255,7 +270,13 @@ export abstract class Screen<
     return this.shouldRender(nextProps, nextState);
   }
 
-  override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+  /** The control that had the focus before the screen came into sight, read before React changed the page. */
+  override getSnapshotBeforeUpdate(prevProps: Readonly<P>): unknown {
+    return prevProps.isHidden && !this.props.isHidden ? focusedControl() : null;
+  }
+
+  override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>, openedFrom?: unknown): void {
+    this.openedFrom = openedFrom ?? null;
     if (!this.props.isHidden) this.shownOnce = true;
     // Shown again: its controls may lead away once more.
     if (prevProps.isHidden && !this.props.isHidden) this.leaving = false;

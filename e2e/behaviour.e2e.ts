@@ -71,7 +71,7 @@ describe('focus and keys stay on the screen in sight', () => {
     expect([...seen]).toEqual([shown]);
   });
 
-  it('goes from the last field to Calculate, and takes the focus along when the form leaves', async () => {
+  it('goes from the last field to Calculate, and the screen that comes in takes the focus from the form that leaves', async () => {
     const { page } = await openApp(browser(), url);
     await page.getByTestId(`${FORM}-slagaemoe3`).click();
     await page.keyboard.press('Tab');
@@ -81,9 +81,9 @@ describe('focus and keys stay on the screen in sight', () => {
     await page.keyboard.type('12');
     await page.keyboard.press('Escape');
     await shownAt(page, 'area_list');
+    expect(await focusedScreen(page)).toBe('area_list');
     await page.keyboard.type('34');
     await page.keyboard.press('Enter');
-    expect(await focusedScreen(page)).toBe('none');
     expect(await page.getByTestId(`${FORM}-slagaemoe1`).inputValue()).toBe('12');
     await shownAt(page, 'area_list');
   });
@@ -379,17 +379,20 @@ describe('page zoom at phone widths', () => {
 });
 
 describe('typing and refusing', () => {
-  it('keeps the caret where it was when a non-digit is typed mid-number', async () => {
+  it.each([
+    ['a letter is typed', (page: Page) => page.keyboard.type('x')],
+    ['a decimal number is pasted', (page: Page) => page.keyboard.insertText('0.5')],
+  ])('keeps the field and the caret where they were when %s mid-number', async (_, enter) => {
     const { page } = await openApp(browser(), url);
     const field = page.getByTestId(`${FORM}-slagaemoe1`);
     await field.click();
     await page.keyboard.type('1234');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await page.keyboard.type('x');
+    await enter(page);
     expect(await field.inputValue()).toBe('1234');
     expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
-    await page.keyboard.type('5');
+    await page.keyboard.type('٥');
     expect(await field.inputValue()).toBe('12534');
   });
 

@@ -59,14 +59,14 @@ export async function tookOver(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('opening') && document.querySelector('#root [data-testid="body"]') !== null);
 }
 
-/** Waits until no screen moves: every screen's offset reads the same in two animation frames in a row. */
+/** Waits until nothing moves: no animation of the page runs (or waits to start) in two animation frames in a row. */
 export async function still(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        const offsets = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'), (el) => el.style.transform).join();
-        const before = offsets();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(offsets() === before)));
+        const moving = () => document.getAnimations().some((a) => a.pending || a.playState === 'running');
+        const before = moving();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(!before && !moving())));
       }),
   );
 }
@@ -78,9 +78,10 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
-/** A screen's horizontal offset, read off its outermost view. */
+/** A screen's horizontal offset as drawn now (part of the way along a slide), read off its outermost view. */
 export async function offsetOf(page: Page, screenID: string): Promise<number> {
-  const transform = await page.getByTestId(screenID).evaluate((el) => (el as HTMLElement).style.transform);
-  const match = /translateX\((-?[\d.]+)px\)/.exec(transform);
-  return match ? Number(match[1]) : 0;
+  return page.getByTestId(screenID).evaluate((el) => {
+    const transform = getComputedStyle(el).transform;
+    return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41;
+  });
 }

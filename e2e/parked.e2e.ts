@@ -10,7 +10,7 @@ const WIDTH = 390;
 const FORM = 'area_trapezoid_form';
 
 interface Frame {
-  offset: string;
+  offset: number;
   layout: string;
 }
 
@@ -21,7 +21,8 @@ const watchFrames = (page: Page, screenID: string) =>
     (window as unknown as { watched: Frame[] }).watched = frames;
     const step = () => {
       const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-      if (el) frames.push({ offset: el.style.transform, layout: getComputedStyle(el).contentVisibility });
+      if (el)
+        frames.push({ offset: new DOMMatrixReadOnly(getComputedStyle(el).transform).m41, layout: getComputedStyle(el).contentVisibility });
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -47,8 +48,8 @@ describe('parked screens', () => {
     await watchFrames(page, 'settings');
     await page.getByTestId(`${FORM}-settings`).click();
     await shownAt(page, 'settings');
-    const moving = (await watchedFrames(page)).filter((f) => f.offset !== `translateX(${WIDTH}px)`);
-    expect(moving.some((f) => f.offset !== 'translateX(0px)')).toBe(true);
+    const moving = (await watchedFrames(page)).filter((f) => f.offset !== WIDTH);
+    expect(moving.some((f) => f.offset !== 0)).toBe(true);
     expect(moving.filter((f) => f.layout !== 'visible')).toEqual([]);
     expect(await contentsShown(page, 'settings')).toBe(true);
 

@@ -6,9 +6,23 @@ export interface PictureProps {
   testID?: string;
   /** What a screen reader says for a picture that stands for something; none for a decoration. */
   label?: string;
+  /** The language of `label` where it is not the screen's. */
+  lang?: string;
+  /** Read after the label, such as the letters a drawing shows. */
+  description?: string;
 }
 
 /** One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. */
-export function Picture({ uri, style, testID, label }: PictureProps) {
-  return <Image source={{ uri }} style={style} testID={testID} accessibilityLabel={label || undefined} accessible={!!label} />;
+export function Picture({ uri, style, testID, label, lang, description }: PictureProps) {
+  void lang;
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={label || undefined}
+      accessibilityHint={description || undefined}
+      accessible={!!label}
+    />
+  );
 }

@@ -6,6 +6,10 @@ export interface PictureProps {
   testID?: string;
   /** What a screen reader says for a picture that stands for something; none for a decoration. */
   label?: string;
+  /** The language of `label` where it is not the screen's. */
+  lang?: string;
+  /** Read after the label, such as the letters a drawing shows. */
+  description?: string;
 }
 
 // How each fit of the toolkit's images reads as a CSS background.
@@ -23,7 +27,7 @@ const BACKGROUND_SIZE: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
  * browser it is a box with the picture as its background: the toolkit's image measures its own
  * layout after each drawing (a forced layout per picture), which the app never needs.
  */
-export function Picture({ uri, style, testID, label }: PictureProps) {
+export function Picture({ uri, style, testID, label, lang, description }: PictureProps) {
   const { resizeMode = 'cover', ...box }: ImageStyle = StyleSheet.flatten(style) ?? {};
   const background = {
     backgroundImage: `url("${uri}")`,
@@ -32,6 +36,9 @@ export function Picture({ uri, style, testID, label }: PictureProps) {
     backgroundPosition: 'center',
   } as unknown as ViewStyle;
   // A picture given a label stands for something; a table that lacks its word leaves it unnamed.
-  const named = label === undefined ? null : ({ role: 'img', 'aria-label': label || undefined } as const);
+  const named =
+    label === undefined
+      ? null
+      : ({ role: 'img', 'aria-label': label || undefined, lang, 'aria-description': description || undefined } as const);
   return <View testID={testID} style={[box, background]} {...named} />;
 }

@@ -5,10 +5,16 @@ export interface AlertContent {
   message?: string;
   /** Tries again what failed, from a second button: a circular arrow, the same in every language. */
   retry?: () => void;
+  focusAfter?: unknown;
+  raisedFrom?: unknown;
 }
 
-/** Shows the system dialog with a title, an optional message, one dismiss button and, given `retry`, a retry button. */
-export function showAlert(title: string, message?: string, retry?: () => void): void {
+/**
+ * Shows the system dialog with a title, an optional message, one dismiss button and, given
+ * `retry`, a retry button; the system places the focus after it.
+ */
+export function showAlert(title: string, message?: string, retry?: () => void, focusAfter?: unknown): void {
+  void focusAfter;
   Alert.alert(title, message, retry ? [{ text: '↻', onPress: retry }, { text: 'OK' }] : undefined);
 }
 

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import check from '../assets/check.png';
+import { focusControl, focusedControl } from './assistive';
 import { pageMirrored } from './page';
 import { Picture } from './Picture';
 
@@ -9,6 +10,10 @@ export interface AlertContent {
   message?: string;
   /** Tries again what failed, from a second button: a circular arrow, the same in every language. */
   retry?: () => void;
+  /** Where the focus goes once the dialog is dismissed, if it can: else back to `raisedFrom`. */
+  focusAfter?: unknown;
+  /** The control that had the focus when the dialog was asked for. */
+  raisedFrom?: unknown;
 }
 
 type Listener = (queue: readonly AlertContent[]) => void;
@@ -21,9 +26,13 @@ function publish(): void {
   for (const l of listeners) l(queue);
 }
 
-/** Shows a dialog with a title, an optional message, one dismiss button and, given `retry`, a retry button. */
-export function showAlert(title: string, message?: string, retry?: () => void): void {
-  queue = [...queue, { title, message, retry }];
+/**
+ * Shows a dialog with a title, an optional message, one dismiss button and, given `retry`, a retry
+ * button. Once it is dismissed the focus goes to `focusAfter` (such as the field to mend), else
+ * back where it was.
+ */
+export function showAlert(title: string, message?: string, retry?: () => void, focusAfter?: unknown): void {
+  queue = [...queue, { title, message, retry, focusAfter, raisedFrom: focusedControl() }];
   publish();
 }
 
@@ -78,6 +87,8 @@ export class AlertHost extends Component<object, HostState> {
     if (Boolean(this.state.current) !== Boolean(prev.current)) this.keepBehind(Boolean(this.state.current));
     if (this.state.current && this.state.current !== prev.current) {
       this.button.current?.focus?.();
+    } else if (!this.state.current && prev.current && !focusControl(prev.current.focusAfter)) {
+      focusControl(prev.current.raisedFrom);
     }
   }
 
@@ -98,9 +109,19 @@ export class AlertHost extends Component<object, HostState> {
     const side = mirrored ? styles.mirrored : null;
     return (
       <View ref={this.backdrop as never} style={styles.backdrop} testID="alert">
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title}
+          aria-describedby={current.message ? 'alert-message' : undefined}
+        >
           <Text style={[styles.title, side]}>{current.title}</Text>
-          {current.message ? <Text style={[styles.message, side]}>{current.message}</Text> : null}
+          {current.message ? (
+            <Text style={[styles.message, side]} nativeID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
           <View style={[styles.buttons, mirrored ? styles.buttonsMirrored : null]}>
             {current.retry ? (
               <Pressable onPress={() => retryAlert(current)} style={styles.button} role="button" aria-label="↻" testID="alert-retry">
@@ -113,6 +134,7 @@ export class AlertHost extends Component<object, HostState> {
               style={styles.button}
               role="button"
               aria-label="OK"
+              lang="en"
               testID="alert-ok"
             >
               <Picture uri={check} style={styles.check} />

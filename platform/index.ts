@@ -20,4 +20,5 @@ export * from './motion';
 export * from './pictures';
 export * from './Picture';
 export * from './page';
+export * from './assistive';
 export * from './offline';

@@ -1,8 +1,9 @@
 import { Component, type ReactNode, type Ref } from 'react';
 import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-// A browser has no native animation driver; a moving view is shifted frame by frame here, without
-// the toolkit's animation library (and the lists it carries along).
+// A browser has no native animation driver; a moving view's transform is animated here by the Web
+// Animations API, on the compositor, without the toolkit's animation library (and the lists it
+// carries along).
 
 /** How a moving view follows its value: shifted sideways by it, or scaled by it. */
 export type MotionKind = 'translateX' | 'scale';
@@ -13,22 +14,39 @@ export interface Timing {
   delay?: number;
 }
 
-/** Ease in and out, as the toolkit's timed animations do by default. */
-const ease = (t: number): number => t * t * (3 - 2 * t);
+/** What a value moves: a view that can be put at a value, or animated from one value to another. */
+interface Follower {
+  set(value: number): void;
+  animate(from: number, to: number, options: KeyframeAnimationOptions): Animation | undefined;
+}
 
-/** A number that views follow, moved by timed animations, one frame at a time. */
+/** Whether the user asked the system for less motion: moves then end at once. */
+const reducedMotion = (): boolean => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** A move under way: its ends and the browser's animations that run it. */
+interface Move {
+  from: number;
+  to: number;
+  animations: Animation[];
+}
+
+/** A number that views follow, moved by timed animations that the browser runs. */
 export class MotionValue {
+  /** Where the value rests, or where the running move ends. */
   private current: number;
-  private readonly followers = new Set<(value: number) => void>();
-  private frame: number | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly followers = new Set<Follower>();
+  private move: Move | undefined;
 
   constructor(value: number) {
     this.current = value;
   }
 
+  /** The value now: part of the way along a running move. */
   get value(): number {
-    return this.current;
+    const move = this.move;
+    const timing = move?.animations[0]?.effect?.getComputedTiming();
+    if (!move || !timing) return this.current;
+    return move.from + (move.to - move.from) * (timing.progress ?? 0);
   }
 
   setValue(value: number): void {
@@ -36,45 +54,59 @@ export class MotionValue {
     this.set(value);
   }
 
+  /** Stops a running move where it stands. */
   stopAnimation(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.frame = this.timer = undefined;
+    if (!this.move) return;
+    const at = this.value;
+    this.end(at);
   }
 
-  /** A timed move from wherever the value stands; it replaces one still running. */
+  /**
+   * A timed move from wherever the value stands, eased in and out as the toolkit's timed
+   * animations are; it replaces one still running.
+   */
   timing({ toValue, duration, delay = 0 }: Timing): void {
+    const from = this.value;
     this.stopAnimation();
-    // Under test, as the toolkit's own animations do, a move ends at once.
-    if (Platform.isTesting || duration <= 0) {
+    // Under test, as the toolkit's own animations do, and with reduced motion, a move ends at once.
+    if (Platform.isTesting || duration <= 0 || reducedMotion() || from === toValue) {
       this.set(toValue);
       return;
     }
-    const run = (): void => {
-      this.timer = undefined;
-      const from = this.current;
-      let start: number | undefined;
-      const step = (now: number): void => {
-        start ??= now;
-        const progress = Math.min(1, (now - start) / duration);
-        this.set(from + (toValue - from) * ease(progress));
-        this.frame = progress < 1 ? requestAnimationFrame(step) : undefined;
-      };
-      this.frame = requestAnimationFrame(step);
-    };
-    if (delay > 0) this.timer = setTimeout(run, delay);
-    else run();
+    const options: KeyframeAnimationOptions = { duration, delay, easing: 'ease-in-out', fill: 'forwards' };
+    const animations = [...this.followers].flatMap((follower) => follower.animate(from, toValue, options) ?? []);
+    this.current = toValue;
+    if (!animations.length) {
+      this.set(toValue);
+      return;
+    }
+    const move: Move = { from, to: toValue, animations };
+    this.move = move;
+    void animations[0].finished.then(
+      () => {
+        if (this.move === move) this.end(toValue);
+      },
+      () => undefined,
+    );
   }
 
-  /** Calls `follower` with every new value; gives back the function that stops it. */
-  follow(follower: (value: number) => void): () => void {
+  /** Calls `follower` with every new value and every move; gives back the function that stops it. */
+  follow(follower: Follower): () => void {
     this.followers.add(follower);
     return () => this.followers.delete(follower);
   }
 
+  /** Puts the followers at `value` and drops the animations that held them. */
+  private end(value: number): void {
+    const animations = this.move?.animations ?? [];
+    this.move = undefined;
+    this.set(value);
+    for (const animation of animations) animation.cancel();
+  }
+
   private set(value: number): void {
     this.current = value;
-    for (const follower of this.followers) follower(value);
+    for (const follower of this.followers) follower.set(value);
   }
 }
 
@@ -93,7 +125,7 @@ export interface MotionViewProps extends ViewProps {
 
 const cssTransform = (kind: MotionKind, value: number): string => (kind === 'translateX' ? `translateX(${value}px)` : `scale(${value})`);
 
-/** A view that follows a motion value: drawn at its value, then moved by writing its transform between drawings. */
+/** A view that follows a motion value: drawn at its value, and moved by the browser's animations of its transform. */
 export class MotionView extends Component<MotionViewProps> {
   private node: HTMLElement | null = null;
   private stopFollowing?: () => void;
@@ -106,8 +138,17 @@ export class MotionView extends Component<MotionViewProps> {
     this.layOut();
   };
 
-  private move = (value: number): void => {
-    if (this.node) this.node.style.transform = cssTransform(this.props.kind, value);
+  private follower: Follower = {
+    set: (value) => {
+      if (this.node) this.node.style.transform = cssTransform(this.props.kind, value);
+    },
+    animate: (from, to, options) => {
+      if (typeof this.node?.animate !== 'function') return undefined;
+      const { kind } = this.props;
+      // The view's own transform holds `from` while a delay runs; the animation holds `to` once it ends.
+      this.node.style.transform = cssTransform(kind, from);
+      return this.node.animate([{ transform: cssTransform(kind, from) }, { transform: cssTransform(kind, to) }], options);
+    },
   };
 
   // Written on the element itself, like the transform, so that it holds from the element's first drawing.
@@ -116,17 +157,17 @@ export class MotionView extends Component<MotionViewProps> {
   }
 
   override componentDidMount(): void {
-    this.stopFollowing = this.props.motion.follow(this.move);
-    this.move(this.props.motion.value);
+    this.stopFollowing = this.props.motion.follow(this.follower);
+    this.follower.set(this.props.motion.value);
   }
 
   override componentDidUpdate(prev: MotionViewProps): void {
     if (prev.motion !== this.props.motion) {
       this.stopFollowing?.();
-      this.stopFollowing = this.props.motion.follow(this.move);
+      this.stopFollowing = this.props.motion.follow(this.follower);
     }
     this.layOut();
-    this.move(this.props.motion.value);
+    this.follower.set(this.props.motion.value);
   }
 
   override componentWillUnmount(): void {

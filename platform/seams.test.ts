@@ -3,6 +3,8 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { fixHeight } from './layout';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
+import * as assistivePhone from './assistive.ts';
+import * as assistiveWeb from './assistive.web.ts';
 import * as backPhone from './backButton.ts';
 import * as backWeb from './backButton.web.ts';
 import * as stripPhone from './bannerStrip.ts';
@@ -41,6 +43,7 @@ describe('platform seams split by file suffix', () => {
     ['offline', offlinePhone, offlineWeb],
     ['page', pagePhone, pageWeb],
     ['unseen', unseenPhone, unseenWeb],
+    ['assistive', assistivePhone, assistiveWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
   });
@@ -61,6 +64,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(offlineWeb).toEqualTypeOf(offlinePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
+    expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);
   });
 
   it('keep the banner strip on a phone, and give it no height in a browser until a banner is in it', () => {

@@ -10,10 +10,5 @@ export function unseenProps(unseen: boolean): ViewProps {
     : { pointerEvents: 'auto', importantForAccessibility: 'auto', accessibilityElementsHidden: false };
 }
 
-/** A phone moves the focus with the screen it is on; nothing to release. */
-export function releaseFocus(view: unknown): void {
-  void view;
-}
-
 /** A box that clips what lies outside it; a phone never scrolls a view that is not a scroll view. */
 export const clipped: ViewStyle = { overflow: 'hidden' };

@@ -9,16 +9,6 @@ export function unseenProps(unseen: boolean): ViewProps {
 }
 
 /**
- * Takes the keyboard focus out of a view that is leaving the screen, so that
- * keys typed afterwards do not go into a field nobody sees.
- */
-export function releaseFocus(view: unknown): void {
-  if (typeof document === 'undefined' || !(view instanceof Element)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && view.contains(focused)) focused.blur();
-}
-
-/**
  * A box that clips what lies outside it and can never be scrolled, not even
  * by a focus or a script; parked screens wait beside such a box.
  */

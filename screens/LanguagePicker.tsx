@@ -52,7 +52,7 @@ export class LanguagePicker extends MenuScreen<LanguagePickerProps> {
   protected renderHeader() {
     return this.menuHeader(this.t('Choose language'), () => this.hideView('settings'), {
       icon: icons.check,
-      label: this.controlName('done'),
+      ...this.controlName('done'),
       style: this.styles.checkIcon,
       onPress: () => this.hideView('main'),
       testID: 'language-done',
@@ -117,6 +117,7 @@ class LanguageRows extends Component<LanguageRowsProps, { count: number }> {
         onPress={() => onPick(item.lang)}
         testID={`language-${item.lang}`}
         role="button"
+        aria-current={item.lang === language || undefined}
       >
         <View style={local.label}>
           <Text style={styles.itemText}>{item.text}</Text>

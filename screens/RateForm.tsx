@@ -51,6 +51,11 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
     this.props.hideView();
   }
 
+  private buttonName(answer: RateAnswer) {
+    const { label, lang } = this.controlName(answer);
+    return { 'aria-label': label, lang };
+  }
+
   protected renderBody() {
     const s = this.styles;
     const picture = { width: fixHeight(80), height: fixHeight(80), resizeMode: 'stretch' as const };
@@ -62,11 +67,11 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
             <Text style={s.title}>{this.t('Do you like the app')}</Text>
           </View>
           <View style={[local.one, local.choices, { flexDirection: this.direction }]}>
-            <Pressable onPress={() => this.rate('dislike')} testID="rate-dislike" role="button">
+            <Pressable onPress={() => this.rate('dislike')} testID="rate-dislike" role="button" {...this.buttonName('dislike')}>
               <Picture uri={dislike} style={picture} />
             </Pressable>
             <View style={{ width: fixHeight(100) }} />
-            <Pressable onPress={() => this.rate('like')} testID="rate-like" role="button">
+            <Pressable onPress={() => this.rate('like')} testID="rate-like" role="button" {...this.buttonName('like')}>
               <Picture uri={like} style={picture} />
             </Pressable>
           </View>

@@ -101,13 +101,19 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
   );
 
   protected renderHeader() {
-    return this.menuHeader(this.t('Settings'), this.hideView, {
-      icon: icons.close,
-      label: this.controlName('close'),
-      style: this.styles.closeIcon,
-      onPress: this.hideView,
-      testID: 'settings-close',
-    });
+    // Most tables have no word for the title: a screen reader then reads the gear's name.
+    return this.menuHeader(
+      this.t('Settings'),
+      this.hideView,
+      {
+        icon: icons.close,
+        ...this.controlName('close'),
+        style: this.styles.closeIcon,
+        onPress: this.hideView,
+        testID: 'settings-close',
+      },
+      this.controlName('settings'),
+    );
   }
 
   protected renderBody() {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Header, type HeaderCell } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
-import { PlainScreen, Screen, type ScreenProps } from '../components/Screen';
+import { PlainScreen, Screen, type ControlName, type ScreenProps } from '../components/Screen';
 import { leftViewWidth, windowOrientation, type FlexDirection } from '../platform';
 import { shapeOf, titleKeyOf, type ShapeFormId } from '../platform/navigation';
 import { menuStyles, type MenuStyles } from './menuStyles';
@@ -31,8 +31,8 @@ export abstract class SideScreen<P extends ScreenProps, S extends object = objec
         style={s.head}
         title={title}
         titleStyle={s.title}
-        left={{ icon: backArrow(this.direction), label: this.controlName('back'), style: s.icon, onPress: leave, testID: `${id}-back` }}
-        right={{ icon: icons.close, label: this.controlName('close'), style: s.icon5, onPress: leave, testID: `${id}-close` }}
+        left={{ icon: backArrow(this.direction), ...this.controlName('back'), style: s.icon, onPress: leave, testID: `${id}-back` }}
+        right={{ icon: icons.close, ...this.controlName('close'), style: s.icon5, onPress: leave, testID: `${id}-close` }}
       />
     );
   }
@@ -60,8 +60,11 @@ export abstract class MenuScreen<P extends ScreenProps, S extends object = objec
     return leftViewWidth(this.direction);
   }
 
-  /** The menu header: a back arrow in portrait only (landscape shows the calculator beside it), the title and `right`. */
-  protected menuHeader(title: string, back: () => void, right: HeaderCell): ReactNode {
+  /**
+   * The menu header: a back arrow in portrait only (landscape shows the calculator beside it), the
+   * title and `right`; `titleName` names an empty title for a screen reader.
+   */
+  protected menuHeader(title: string, back: () => void, right: HeaderCell, titleName?: ControlName): ReactNode {
     const portrait = windowOrientation() === 'portrait';
     const id = this.screenID();
     return (
@@ -69,11 +72,12 @@ export abstract class MenuScreen<P extends ScreenProps, S extends object = objec
         style={this.styles.head}
         title={title}
         titleStyle={this.styles.title}
+        titleName={titleName}
         left={
           portrait
             ? {
                 icon: backArrow(this.direction),
-                label: this.controlName('back'),
+                ...this.controlName('back'),
                 style: this.styles.backIcon,
                 onPress: back,
                 testID: `${id}-back`,

@@ -37,14 +37,14 @@ export class WebList extends PlainScreen<WebListProps> {
         titleStyle={s.title}
         left={{
           icon: backArrow(this.direction),
-          label: this.controlName('back'),
+          ...this.controlName('back'),
           style: s.icon,
           onPress: this.hideForm,
           testID: 'web-back',
         }}
         right={{
           icon: icons.settings,
-          label: this.controlName('settings'),
+          ...this.controlName('settings'),
           style: s.icon,
           onPress: this.props.showSettings,
           testID: 'web-settings',

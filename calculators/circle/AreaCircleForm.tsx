@@ -3,7 +3,7 @@ import circle from '../../assets/circle.png';
 import { AreaForm, type FormSetup } from '../FormFrame';
 import { circleArea } from './area';
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'circle',
   logo,
   area: circleArea,
@@ -23,6 +23,6 @@ const setup: FormSetup = {
 
 export class AreaCircleForm extends AreaForm {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 }

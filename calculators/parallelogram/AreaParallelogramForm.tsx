@@ -12,7 +12,7 @@ const formModes: Readonly<Record<string, { rows: RowLabels; picture: string }>> 
   d: { rows: ['d1', 'd2', 'α'], picture: parallelogram3 },
 };
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'parallelogram',
   logo,
   area: parallelogramArea,
@@ -32,6 +32,6 @@ const setup: FormSetup = {
 
 export class AreaParallelogramForm extends AreaForm {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 }

@@ -2,6 +2,7 @@ import parallelogram from '../../assets/parallelogram.png';
 import parallelogram2 from '../../assets/parallelogram2.png';
 import parallelogram3 from '../../assets/parallelogram3.png';
 import { AreaResult, type Piece, type ResultSetup } from '../ResultFrame';
+import { formSetup } from './AreaParallelogramForm';
 import type { Output } from '../rules';
 import { parallelogramArea } from './area';
 
@@ -34,6 +35,7 @@ const byMethod = (o: Output) => (o.t === 's' ? 0 : o.t === 'a' ? 1 : 2);
 
 const setup: ResultSetup = {
   shape: 'parallelogram',
+  rows: formSetup.rows,
   area: parallelogramArea,
   sentence,
   definitionKey: () => 'DP4101',

@@ -3,7 +3,7 @@ import rectangle from '../../assets/rectangle.png';
 import { AreaForm, type FormSetup } from '../FormFrame';
 import { rectangleArea } from './area';
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'rectangle',
   logo,
   area: rectangleArea,
@@ -22,6 +22,6 @@ const setup: FormSetup = {
 
 export class AreaRectangleForm extends AreaForm {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 }

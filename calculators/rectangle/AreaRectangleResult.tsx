@@ -1,9 +1,11 @@
 import rectangle from '../../assets/rectangle.png';
 import { AreaResult, isFilled, type ResultSetup } from '../ResultFrame';
+import { formSetup } from './AreaRectangleForm';
 import { rectangleArea } from './area';
 
 const setup: ResultSetup = {
   shape: 'rectangle',
+  rows: formSetup.rows,
   area: rectangleArea,
   sentence: (o) =>
     o.t === 's'

@@ -18,7 +18,7 @@ export const formModes: Readonly<Record<string, readonly [string, string, string
 
 const mode = (method: string) => formModes[method] ?? formModes['5'];
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'rhombus',
   logo,
   area: rhombusArea,
@@ -40,6 +40,6 @@ const setup: FormSetup = {
 
 export class AreaRhombusForm extends AreaForm {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 }

@@ -5,6 +5,7 @@ import rhombus4 from '../../assets/rhombus4.png';
 import rhombus5 from '../../assets/rhombus5.png';
 import trapezoid5_f from '../../assets/trapezoid5_f.png';
 import { AreaResult, isFilled, square170, type ResultSetup } from '../ResultFrame';
+import { formSetup } from './AreaRhombusForm';
 import type { Output } from '../rules';
 import { rhombusArea } from './area';
 
@@ -22,6 +23,7 @@ const shown = (o: Output) => isFilled(o) && o.t !== undefined;
 
 const setup: ResultSetup = {
   shape: 'rhombus',
+  rows: formSetup.rows,
   area: rhombusArea,
   sentence(o) {
     if (!shown(o)) return null;
@@ -35,7 +37,7 @@ const setup: ResultSetup = {
   formula(o) {
     if (!shown(o)) return null;
     // The incircle method's formula is drawn: the fraction reads better than a slash.
-    if (o.t === '4') return { uri: trapezoid5_f, size: { width: 113, height: 60 } };
+    if (o.t === '4') return { uri: trapezoid5_f, size: { width: 113, height: 60 }, text: mode(o)[3] };
     return mode(o)[3];
   },
   legendKey: (o) => (shown(o) ? mode(o)[4] : null),

@@ -3,7 +3,7 @@ import square from '../../assets/square.png';
 import { AreaForm, type FormSetup } from '../FormFrame';
 import { squareArea } from './area';
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'square',
   logo,
   area: squareArea,
@@ -23,6 +23,6 @@ const setup: FormSetup = {
 
 export class AreaSquareForm extends AreaForm {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 }

@@ -21,7 +21,7 @@ export const formModes: Readonly<Record<string, readonly string[]>> = {
 
 const mode = (method: string) => formModes[method] ?? formModes['5'];
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'trapezoid',
   logo,
   area: trapezoidArea,
@@ -46,6 +46,6 @@ const setup: FormSetup = {
 
 export class AreaTrapezoidForm extends AreaForm {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 }

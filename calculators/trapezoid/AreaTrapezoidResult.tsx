@@ -6,6 +6,7 @@ import trapezoid5 from '../../assets/trapezoid5.png';
 import trapezoid3_f from '../../assets/trapezoid3_f.png';
 import trapezoid5_f from '../../assets/trapezoid5_f.png';
 import { AreaResult, isFilled, square170, type Piece, type ResultSetup } from '../ResultFrame';
+import { formSetup } from './AreaTrapezoidForm';
 import type { Output } from '../rules';
 import { trapezoidArea } from './area';
 
@@ -38,6 +39,7 @@ function sentence(o: Output): Piece[] {
 
 const setup: ResultSetup = {
   shape: 'trapezoid',
+  rows: formSetup.rows,
   area: trapezoidArea,
   sentence,
   definitionKey: () => 'DP4133',
@@ -45,8 +47,9 @@ const setup: ResultSetup = {
   formulaHeaderKey: 'DP4134',
   formula(o) {
     if (!isFilled(o)) return null;
-    if (method(o) === '3') return { uri: trapezoid3_f, size: { width: 333, height: 60 } };
-    if (method(o) === '5') return { uri: trapezoid5_f, size: { width: 113, height: 60 } };
+    if (method(o) === '3')
+      return { uri: trapezoid3_f, size: { width: 333, height: 60 }, text: 'S = ½(a+b)·√(c² − (((b−a)² + c² − d²)/(2(b−a)))²)' };
+    if (method(o) === '5') return { uri: trapezoid5_f, size: { width: 113, height: 60 }, text: 'S = 4r²/sinα' };
     return resultModes[method(o)][1];
   },
   legendKey: (o) => (isFilled(o) ? resultModes[method(o)][2] : null),

@@ -78,7 +78,7 @@ export const formModes: Readonly<Record<string, readonly [string, string | false
 
 const mode = (method: string) => formModes[method] ?? formModes['15'];
 
-const setup: FormSetup = {
+export const formSetup: FormSetup = {
   shape: 'triangle',
   logo,
   area: triangleArea,
@@ -96,7 +96,7 @@ const setup: FormSetup = {
 
 export class AreaTriangleForm extends AreaForm<TriangleState> {
   protected setup(): FormSetup {
-    return setup;
+    return formSetup;
   }
 
   protected override initialState(): TriangleState {
@@ -120,7 +120,13 @@ export class AreaTriangleForm extends AreaForm<TriangleState> {
       <>
         {this.renderPicker('kind', kinds, triangle_type, this.setTriangledValue)}
         <Spacer />
-        {this.renderPicker('method', kindOf(triangle_type).methods, calc_type, this.setSelectedValue)}
+        {this.renderPicker(
+          'method',
+          kindOf(triangle_type).methods,
+          calc_type,
+          this.setSelectedValue,
+          this.t(kindOf(triangle_type).labelKey),
+        )}
       </>
     );
   }

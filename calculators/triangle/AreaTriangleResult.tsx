@@ -7,29 +7,31 @@ import triangle9_f from '../../assets/triangle9_f.png';
 import triangle10_f from '../../assets/triangle10_f.png';
 import triangle14_f from '../../assets/triangle14_f.png';
 import { AreaResult, isFilled, square170, type Picture, type Piece, type ResultSetup } from '../ResultFrame';
+import { formSetup } from './AreaTriangleForm';
 import type { Output } from '../rules';
 import { triangleArea } from './area';
 import { methodPictures } from './pictures';
 
-const drawn = (uri: string, width: number, height: number): Picture => ({ uri, size: { width, height } });
+/** A formula drawn as a picture, and its text, which a screen reader reads. */
+const drawn = (uri: string, width: number, height: number, text: string): Picture => ({ uri, size: { width, height }, text });
 
 /** Per method: the picture, the formula (a text or a drawing) and the legend key. */
 export const resultModes: Readonly<Record<string, readonly [string, string | Picture, string]>> = {
   '1': [methodPictures['1'], 'S = ½ah', 'DP4238'],
   '2': [methodPictures['2'], 'S = ½ab·sinα', 'DP14677'],
-  '3': [methodPictures['3'], drawn(triangle3_f, 220, 93), 'DP4241'],
+  '3': [methodPictures['3'], drawn(triangle3_f, 220, 93, 'S = √(p(p−a)(p−b)(p−c)), p = ½(a+b+c)'), 'DP4241'],
   '4': [methodPictures['4'], 'S = rp, p = ½(a+b+c)', 'DP4242'],
-  '5': [methodPictures['5'], drawn(triangle5_f, 100, 47), 'DP4243'],
-  '6': [methodPictures['6'], drawn(triangle6_f, 100, 48), 'DP4247'],
-  '7': [methodPictures['7'], drawn(triangle7_f, 105, 25), 'DP4248'],
-  '8': [methodPictures['8'], drawn(triangle8_f, 109, 48), 'DP4249'],
-  '9': [methodPictures['9'], drawn(triangle9_f, 72, 48), 'DP4250'],
+  '5': [methodPictures['5'], drawn(triangle5_f, 100, 47, 'S = abc/4R'), 'DP4243'],
+  '6': [methodPictures['6'], drawn(triangle6_f, 100, 48, 'S = √3·a²/4'), 'DP4247'],
+  '7': [methodPictures['7'], drawn(triangle7_f, 105, 25, 'S = 3√3·r²'), 'DP4248'],
+  '8': [methodPictures['8'], drawn(triangle8_f, 109, 48, 'S = 3√3·R²/4'), 'DP4249'],
+  '9': [methodPictures['9'], drawn(triangle9_f, 72, 48, 'S = h²/√3'), 'DP4250'],
   '10': [methodPictures['10'], 'S = ½ab', 'DP4254'],
   '11': [methodPictures['11'], 'S = de', 'DP4255'],
-  '12': [methodPictures['12'], drawn(triangle10_f, 160, 100), 'DP4256'],
+  '12': [methodPictures['12'], drawn(triangle10_f, 160, 100, 'S = (p−a)(p−b), p = ½(a+b+c)'), 'DP4256'],
   '13': [methodPictures['13'], 'S = ½a²·sinα', 'DP4261'],
   '14': [methodPictures['14'], 'S = ½ab·sinα', 'DP4262'],
-  '15': [methodPictures['15'], drawn(triangle14_f, 110, 86), 'DP4263'],
+  '15': [methodPictures['15'], drawn(triangle14_f, 110, 86, 'S = b²/(4·tan(α/2))'), 'DP4263'],
 };
 
 const method = (o: Output): string => (o.t !== undefined && o.t in resultModes ? o.t : '15');
@@ -83,6 +85,7 @@ function sentence(o: Output): Piece[] {
 
 const setup: ResultSetup = {
   shape: 'triangle',
+  rows: formSetup.rows,
   area: triangleArea,
   sentence,
   definitionKey,

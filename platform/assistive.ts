@@ -1,0 +1,30 @@
+import { AccessibilityInfo } from 'react-native';
+
+// On a phone the system's screen reader follows the screens by itself; a result is read out through it.
+
+/** A phone's screen reader keeps its own focus. */
+export function focusedControl(): unknown {
+  return null;
+}
+
+/** A phone's screen reader moves into a new screen by itself. */
+export function focusScreen(view: unknown, opener: unknown): void {
+  void view;
+  void opener;
+}
+
+/** A phone's screen reader leaves a screen by itself. */
+export function returnFocus(view: unknown): void {
+  void view;
+}
+
+/** A phone's screen reader places its own focus after a dialog. */
+export function focusControl(control: unknown): boolean {
+  void control;
+  return false;
+}
+
+/** Has the screen reader read `text` out. */
+export function announce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
