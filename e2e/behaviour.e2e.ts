@@ -342,9 +342,14 @@ describe('page zoom at phone widths', () => {
       return found;
     });
 
-  it.each(['en', 'ar'])('leaves nothing cut off at 320 CSS pixels, in %s', async (language) => {
-    // A phone 390 wide zoomed in to 122%.
-    const { page } = await openApp(browser(), url, { ...zoomed(390 / 320), locale: language });
+  it.each([
+    ['320 CSS pixels (122%)', 'en', 390 / 320],
+    ['320 CSS pixels (122%)', 'ar', 390 / 320],
+    // Below 320 CSS pixels a word as long as "parallelogram" is wider than a shape's tile: the list is left out there.
+    ['200%', 'en', 2],
+    ['200%', 'ar', 2],
+  ])('leaves nothing cut off at %s, in %s', async (_, language, z) => {
+    const { page } = await openApp(browser(), url, { ...zoomed(z), locale: language });
     const visit = async (opener: string | null, screenID: string) => {
       if (opener) await page.getByTestId(opener).click();
       await shownAt(page, screenID, 0);
@@ -353,18 +358,23 @@ describe('page zoom at phone widths', () => {
       // Nothing to scroll sideways.
       expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - document.documentElement.clientWidth)).toBe(0);
     };
+    const name = `zoom-${Math.round(z * 100)}-${language}`;
     await visit(null, FORM);
-    await visit(`${FORM}-others`, 'area_list');
-    await visit(`tile-${FORM}`, FORM);
+    await shot(page, `${name}-form`);
+    if (z < 2) {
+      await visit(`${FORM}-others`, 'area_list');
+      await visit(`tile-${FORM}`, FORM);
+    }
     await fillTrapezoid(page, '4', '6');
     await page.getByTestId(`${FORM}-slagaemoe3`).fill('3');
     await visit(`${FORM}-calc`, RESULT);
     await visit(`${RESULT}-settings`, 'settings');
     await visit('menu-about', 'about');
+    await shot(page, `${name}-about`);
     await page.keyboard.press('Escape');
     await visit(`${RESULT}-settings`, 'settings');
     await visit('menu-rate', 'rate');
-    await shot(page, `zoom-320-${language}-rate`);
+    await shot(page, `${name}-rate`);
   });
 });
 

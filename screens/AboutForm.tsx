@@ -34,10 +34,11 @@ export class AboutForm extends FormTitledScreen<AboutFormProps> {
     return (
       <ScrollView ref={this.scrollRef}>
         <View style={s.modalView}>
-          <View style={{ flex: 1 }}>
+          {/* Each part takes its share of the height, and never less than its texts (a long language, a zoomed page). */}
+          <View style={{ flex: 1, minHeight: 'auto' }}>
             <Text style={s.text}>{this.t(`${this.titleKey}_descr`)}</Text>
           </View>
-          <View style={{ flex: 2 }}>
+          <View style={{ flex: 2, minHeight: 'auto' }}>
             <Text style={s.title}>{this.t('nb_title')}</Text>
             <Text style={[s.text, { marginVertical: fixHeight(20) }]}>{this.t('nb_about')}</Text>
             {this.renderLogo()}
