@@ -58,7 +58,9 @@ function preloadStages(): Plugin {
  * a module instead, whose top level the browser compiles while the file streams in: its three
  * imports and its exports are rewritten, and the package's `client` entry, which only calls the
  * developer tools' check before requiring it, is passed over. A new React DOM of another shape
- * stops the build rather than changing behaviour.
+ * stops the build rather than changing behaviour. Left out (VITE_WITHOUT=react-dom-module), a load
+ * at 4x CPU has several tasks over 50 ms between the page's first paint and the app's; the compile
+ * hint below does not make up for it.
  */
 function reactDomClientAsModule(): Plugin {
   const client = join(dirname(createRequire(import.meta.url).resolve('react-dom/package.json')), 'cjs', 'react-dom-client.production.js');
@@ -103,29 +105,12 @@ function compileOnLoad(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const hinted = without.has('compile-hint-later') ? startPath(chunks) : new Set(chunks.map((chunk) => chunk.fileName));
-        for (const chunk of chunks) if (hinted.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
       },
     },
   };
-}
-
-/** The scripts of the start: the entry, the stages it imports in turn, and what they import. */
-function startPath(chunks: { fileName: string; isEntry: boolean; imports: string[]; dynamicImports: string[] }[]): Set<string> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const path = new Set<string>();
-  const add = (file: string): void => {
-    const chunk = byName.get(file);
-    if (!chunk || path.has(file)) return;
-    path.add(file);
-    chunk.imports.forEach(add);
-  };
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-    add(entry.fileName);
-    entry.dynamicImports.forEach(add);
-  }
-  return path;
 }
 
 /**

@@ -147,12 +147,12 @@ describe('start-up', () => {
 
   const screenIds = () => [...document.querySelectorAll('[data-testid="body"] [data-testid]')].map((el) => el.getAttribute('data-testid'));
 
-  it('draws the default form first, then builds every other screen once, and the picker rows a screenful at a time', async () => {
+  it('draws the default form first, then builds every other screen once, the picker with all its rows', async () => {
     const { body } = mount();
     expect(screenIds().filter((id) => buildOrder.includes(id as ScreenKey))).toEqual(['area_trapezoid_form']);
     const picker = await screen.findByTestId('language', {}, { timeout: 15_000 });
     const firstRow = screen.getByTestId('language-af');
-    expect(picker.querySelectorAll('[role="button"][data-testid^="language-"]').length).toBeLessThan(68);
+    expect(picker.querySelectorAll('[data-testid^="language-"][role="button"]').length - 2).toBe(68); // and back, done
     await allBuilt();
     expect(new Set(screenIds().filter((id) => buildOrder.includes(id as ScreenKey)))).toEqual(new Set(buildOrder));
     expect(picker.querySelectorAll('[data-testid^="language-"][role="button"]').length - 2).toBe(68); // and back, done

@@ -12,7 +12,7 @@
 //  (f) the time from the first paint until every screen and every text table is in memory;
 //  (g) Lighthouse mobile performance and accessibility scores, three runs.
 //
-// BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run.
+// BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run (several, comma-separated).
 // BENCH_WITHOUT=<piece>,<piece> builds the app once without each piece named and measures each of
 // those builds too, in the same run (the pieces are listed in bench/README.md).
 import { spawn } from 'node:child_process';
@@ -26,7 +26,8 @@ import { distDir, serveApp } from '../scripts/server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const DETAIL_LOADS = 3;
+// BENCH_DETAIL_LOADS: the loads of (e) and (f).
+const DETAIL_LOADS = Number(process.env.BENCH_DETAIL_LOADS ?? 3);
 const LIGHTHOUSE_RUNS = 3;
 // BENCH_PARTS=bcef runs only those parts (a quick check); all of them by default.
 const PARTS = process.env.BENCH_PARTS ?? 'abcdefg';
@@ -455,8 +456,15 @@ function report(r) {
 
 const WITHOUT = (process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean);
 
-/** The build's environment that leaves one piece out: the prerender has a setting of its own, the rest share one. */
-const withoutEnv = (piece) => (piece === 'prerender' ? { PRERENDER: 'off' } : { VITE_WITHOUT: piece });
+/**
+ * The build's environment that leaves a piece out, or several joined by "+": the prerender has a
+ * setting of its own, the rest share one.
+ */
+function withoutEnv(pieces) {
+  const named = pieces.split('+');
+  const rest = named.filter((piece) => piece !== 'prerender');
+  return { ...(named.includes('prerender') ? { PRERENDER: 'off' } : {}), ...(rest.length ? { VITE_WITHOUT: rest.join(',') } : {}) };
+}
 
 /** Builds the app without one piece of the fast start into a folder of its own. */
 async function buildWithout(piece) {
@@ -478,18 +486,20 @@ async function main() {
   const variants = [];
   for (const piece of WITHOUT) variants.push({ piece, dir: await buildWithout(piece) });
   try {
-    const before = process.env.BENCH_BEFORE ? await measure(resolve(process.env.BENCH_BEFORE)) : undefined;
+    const before = [];
+    for (const dir of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean))
+      before.push({ dir, result: await measure(resolve(dir)) });
     for (const variant of variants) variant.result = await measure(variant.dir);
     const now = await measure(distDir);
     console.log(`Benchmark, headless Chromium ${now.version}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
-    if (before) console.log(`Before (${process.env.BENCH_BEFORE}):\n${report(before)}`);
+    for (const { dir, result } of before) console.log(`Before (${dir}):\n${report(result)}`);
     for (const { piece, result } of variants) {
       const setting = Object.entries(withoutEnv(piece))
         .map(([name, value]) => `${name}=${value}`)
         .join(' ');
       console.log(`Without ${piece} (${setting}):\n${report(result)}`);
     }
-    if (before || variants.length) console.log('This build:');
+    if (before.length || variants.length) console.log('This build:');
     console.log(report(now));
   } finally {
     await Promise.all(variants.map(({ dir }) => rm(dir, { recursive: true, force: true })));

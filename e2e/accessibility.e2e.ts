@@ -108,6 +108,10 @@ describe('axe-core finds nothing but the design colours', () => {
       await page.getByTestId(`${form}-others`).click();
       await shownAt(page, 'area_list');
     }
+    // No control of this build leads to the error report: the test build's entry opens it.
+    await page.evaluate(() => (window as { openView?: (view: string) => void }).openView?.('error'));
+    await shownAt(page, 'error');
+    await check('error report');
     expect(found).toEqual({});
   });
 });
@@ -150,6 +154,18 @@ describe('the focus', () => {
     expect(await focused(page)).toBe('h1 in area_list');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatch(/^area_list-|^tile-/);
+  });
+
+  it.each([['en-US'], ['ar']])('stays out of the form under the menu in landscape, in %s', async (locale) => {
+    const { page } = await openApp(browser(), url, { locale, width: 844, height: 390 });
+    await page.getByTestId(`${FORM}-settings`).click();
+    await shownAt(page, 'settings', locale === 'ar' ? 0 : 422);
+    const reached = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      reached.add(await page.evaluate(() => (document.activeElement?.closest('[data-testid="calculator-area"]') ? 'form' : 'elsewhere')));
+    }
+    expect([...reached]).toEqual(['elsewhere']);
   });
 
   it('goes to the result, and to the form on the way back', async () => {

@@ -23,9 +23,6 @@ export const appConfig = {
   feedbackHost: setting('VITE_FEEDBACK_HOST', 'feedback.numbrelle.example'),
 } as const;
 
-/** Whether a measuring build leaves out a piece of the fast start (VITE_WITHOUT, a comma list: bench/README.md). */
-export const leftOut = (piece: string): boolean => (env.VITE_WITHOUT ?? '').split(',').includes(piece);
-
 /** The host of the maker's catalogue for a language. */
 export function catalogueHost(language: string): string {
   if (language === 'ru') return appConfig.catalogueHostRu;
