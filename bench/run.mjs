@@ -10,7 +10,10 @@
 //  (d) the script (gzipped) that arrives before the first paint, and all the script shipped;
 //  (e) the longest main-thread task at 4x CPU throttling, after the first paint and before it;
 //  (f) the time from the first paint until every screen and every text table is in memory;
-//  (g) Lighthouse mobile performance and accessibility scores, three runs.
+//  (g) Lighthouse mobile performance and accessibility scores, three runs;
+//  (h) the first answer on Lighthouse's mobile profile: 4, 10 and 3 typed at once and Calculate
+//      tapped, until the area (21) is seen, on a first and a repeat visit, against the static page
+//      computing it inline; and the app's take-over.
 //
 // BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run (several, comma-separated).
 // BENCH_WITHOUT=<piece>,<piece> builds the app once without each piece named and measures each of
@@ -30,7 +33,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const DETAIL_LOADS = Number(process.env.BENCH_DETAIL_LOADS ?? 3);
 const LIGHTHOUSE_RUNS = 3;
 // BENCH_PARTS=bcef runs only those parts (a quick check); all of them by default.
-const PARTS = process.env.BENCH_PARTS ?? 'abcdefg';
+const PARTS = process.env.BENCH_PARTS ?? 'abcdefgh';
 const VIEWPORT = { width: 390, height: 844 };
 // (a) at these window sizes and browser languages.
 const STARTS = [
@@ -66,6 +69,12 @@ function serve(dir) {
     async extra(req, res, next) {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file;
+      if (path === '/static-answer.html') {
+        const page = (await readFile(join(root, 'bench', 'static-form.html'), 'utf8'))
+          .replace('</body>', `${STATIC_ANSWER}</body>`)
+          .replace('<button class="calc">', '<button class="calc" data-testid="area_trapezoid_form-calc">');
+        return res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' }).end(page);
+      }
       if (path === '/static-form.html') file = join(root, 'bench', 'static-form.html');
       else if (path.startsWith('/assets/') && path.endsWith('.png')) {
         // The static page names the source pictures, which the build renames.
@@ -380,6 +389,108 @@ async function lighthouse(url) {
   });
 }
 
+// --- (h) the first answer on a phone ------------------------------------------------------------
+
+// Lighthouse's mobile profile: a 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up, the CPU 4x slower.
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+const PHONE_CPU = 4;
+const ANSWER_LOADS = Number(process.env.BENCH_ANSWER_LOADS ?? 5);
+const ANSWER = '[data-testid="area_trapezoid_result-area"]';
+const ANSWER_SEEN = 'bench: answer seen';
+// The static page's form with an inline script that computes the area into the same element as the app's result.
+const STATIC_ANSWER = `<script>document.querySelector('.calc').addEventListener('click',function(){var v=function(n){return Number(document.querySelector('[data-testid="area_trapezoid_form-slagaemoe'+n+'"]').value)};var out=document.createElement('h1');out.setAttribute('data-testid','area_trapezoid_result-area');out.textContent=String((v(1)+v(2))/2*v(3));document.querySelector('main').prepend(out)})</script>`;
+
+/**
+ * In the page, from its start: notes when the prerendered form gives way to the app, and when the
+ * area is first painted whole in the window, and logs `ANSWER_SEEN` then.
+ */
+function watchAnswer({ answer, ANSWER_SEEN }) {
+  const b = (window.__answer = {});
+  const afterPaint = (run) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = run;
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver(() => {
+    if (document.getElementById('opening')) b.opening = true;
+    else if (b.opening && b.tookOver === undefined) b.tookOver = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+  const look = () => {
+    const el = document.querySelector(answer);
+    const box = el?.getBoundingClientRect();
+    const whole = box && box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+    if (el && whole && el.textContent.includes('21') && el.checkVisibility()) {
+      afterPaint(() => {
+        b.seen = performance.now();
+        console.debug(ANSWER_SEEN);
+      });
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Types 4, 10 and 3 into whichever form is shown (the prerendered one or the app's), and taps Calculate. */
+async function askForArea(page) {
+  const shown = (id) => page.locator(`[data-testid="area_trapezoid_form-${id}"]:visible`).first();
+  for (const [field, digits] of [
+    ['slagaemoe1', '4'],
+    ['slagaemoe2', '10'],
+    ['slagaemoe3', '3'],
+  ]) {
+    await shown(field).fill(digits);
+  }
+  await shown('calc').click();
+}
+
+/** One visit on the phone's profile: navigation to the area seen, and to the take-over. */
+async function answerOnce(page, cdp, url) {
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  const seen = page.waitForEvent('console', { predicate: (m) => m.text() === ANSWER_SEEN, timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await Promise.all([seen, askForArea(page)]);
+  const result = await page.evaluate(() => ({ seen: window.__answer.seen, tookOver: window.__answer.tookOver }));
+  await cdp.send('Network.emulateNetworkConditions', NO_THROTTLE);
+  return result;
+}
+
+/** (h): the median first answer on a first and a repeat visit, and the take-over on a first visit. */
+async function firstAnswer(browser, url) {
+  const first = [];
+  const repeat = [];
+  const tookOver = [];
+  for (let i = 0; i < ANSWER_LOADS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.addInitScript(watchAnswer, { answer: ANSWER, ANSWER_SEEN });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
+    const visit = await answerOnce(page, cdp, url);
+    first.push(visit.seen);
+    if (visit.tookOver !== undefined) tookOver.push(visit.tookOver);
+    // Before the next visit, what a first one leaves behind is in place: every table, and the
+    // service worker's copy where the build has one.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('all-text-tables').length > 0 || !document.querySelector('#root [data-testid]'),
+        null,
+        { timeout: 30_000 },
+      )
+      .catch(() => undefined);
+    await page
+      .waitForFunction(async () => !(await navigator.serviceWorker?.getRegistration()) || !!navigator.serviceWorker.controller, null, {
+        timeout: 30_000,
+        polling: 250,
+      })
+      .catch(() => undefined);
+    repeat.push((await answerOnce(page, cdp, url)).seen);
+    await context.close();
+  }
+  return { first: median(first), repeat: median(repeat), tookOver: tookOver.length ? median(tookOver) : NaN };
+}
+
 const wantsPart = (part) => PARTS.includes(part);
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
@@ -405,7 +516,10 @@ async function measure(dir) {
       const run = wantsPart('b') || wantsPart('c') ? await typingAndLanguage(browser, served.url) : undefined;
       const built = wantsPart('f') ? await timeToAllBuilt(browser, served.url) : undefined;
       const tasks = wantsPart('e') ? await longestTasks(browser, served.url) : undefined;
-      result = { version: browser.version(), field, starts, run, built, tasks, js: await shippedScripts(dir) };
+      const answer = wantsPart('h')
+        ? { app: await firstAnswer(browser, served.url), yardstick: await firstAnswer(browser, `${served.url}static-answer.html`) }
+        : undefined;
+      result = { version: browser.version(), field, starts, run, built, tasks, answer, js: await shippedScripts(dir) };
     } finally {
       await browser.close();
     }
@@ -419,7 +533,7 @@ async function measure(dir) {
 }
 
 function report(r) {
-  const { field, starts, run, built, tasks, js, lighthouse: lh } = r;
+  const { field, starts, run, built, tasks, answer, js, lighthouse: lh } = r;
   const list = (key, f = (v) => v) => lh.map((x) => f(x[key])).join(', ');
   const lines = {
     a: () => [
@@ -446,6 +560,12 @@ function report(r) {
     ],
     g: () => [
       `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
+    ],
+    h: () => [
+      `(h) the first answer (4, 10, 3 typed at once, Calculate, 21 seen) on Lighthouse's mobile profile through CDP, median of ${ANSWER_LOADS}:`,
+      `    first visit: app ${ms(answer.app.first)}, static page ${ms(answer.yardstick.first)}, ratio ${(answer.app.first / answer.yardstick.first).toFixed(2)}`,
+      `    repeat visit: app ${ms(answer.app.repeat)}, static page ${ms(answer.yardstick.repeat)}, ratio ${(answer.app.repeat / answer.yardstick.repeat).toFixed(2)}`,
+      `    the app's take-over of the prerendered form on a first visit: ${ms(answer.app.tookOver)} after navigation`,
     ],
   };
   return Object.entries(lines)
