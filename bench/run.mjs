@@ -420,8 +420,10 @@ function watchAnswer({ answer, ANSWER_SEEN }) {
   const look = () => {
     const el = document.querySelector(answer);
     const box = el?.getBoundingClientRect();
-    const whole = box && box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
-    if (el && whole && el.textContent.includes('21') && el.checkVisibility()) {
+    const shown = el && box.width > 0 && el.textContent.includes('21') && el.checkVisibility();
+    // The first frame with some of it in the window: as it slides in.
+    if (shown && b.inView === undefined && box.right > 0 && box.left < innerWidth) afterPaint(() => (b.inView ??= performance.now()));
+    if (shown && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight) {
       afterPaint(() => {
         b.seen = performance.now();
         console.debug(ANSWER_SEEN);
@@ -450,7 +452,11 @@ async function answerOnce(page, cdp, url) {
   const seen = page.waitForEvent('console', { predicate: (m) => m.text() === ANSWER_SEEN, timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
   await Promise.all([seen, askForArea(page)]);
-  const result = await page.evaluate(() => ({ seen: window.__answer.seen, tookOver: window.__answer.tookOver }));
+  const result = await page.evaluate(() => ({
+    seen: window.__answer.seen,
+    inView: window.__answer.inView,
+    tookOver: window.__answer.tookOver,
+  }));
   await cdp.send('Network.emulateNetworkConditions', NO_THROTTLE);
   return result;
 }
@@ -459,6 +465,8 @@ async function answerOnce(page, cdp, url) {
 async function firstAnswer(browser, url) {
   const first = [];
   const repeat = [];
+  const firstInView = [];
+  const repeatInView = [];
   const tookOver = [];
   for (let i = 0; i < ANSWER_LOADS; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
@@ -469,6 +477,7 @@ async function firstAnswer(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
     const visit = await answerOnce(page, cdp, url);
     first.push(visit.seen);
+    firstInView.push(visit.inView);
     if (visit.tookOver !== undefined) tookOver.push(visit.tookOver);
     // Before the next visit, what a first one leaves behind is in place: every table, and the
     // service worker's copy where the build has one.
@@ -485,10 +494,18 @@ async function firstAnswer(browser, url) {
         polling: 250,
       })
       .catch(() => undefined);
-    repeat.push((await answerOnce(page, cdp, url)).seen);
+    const again = await answerOnce(page, cdp, url);
+    repeat.push(again.seen);
+    repeatInView.push(again.inView);
     await context.close();
   }
-  return { first: median(first), repeat: median(repeat), tookOver: tookOver.length ? median(tookOver) : NaN };
+  return {
+    first: median(first),
+    repeat: median(repeat),
+    firstInView: median(firstInView),
+    repeatInView: median(repeatInView),
+    tookOver: tookOver.length ? median(tookOver) : NaN,
+  };
 }
 
 const wantsPart = (part) => PARTS.includes(part);
@@ -562,9 +579,10 @@ function report(r) {
       `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
     ],
     h: () => [
-      `(h) the first answer (4, 10, 3 typed at once, Calculate, 21 seen) on Lighthouse's mobile profile through CDP, median of ${ANSWER_LOADS}:`,
+      `(h) the first answer (4, 10, 3 typed at once, Calculate, 21 painted whole in the window) on Lighthouse's mobile profile through CDP, median of ${ANSWER_LOADS}:`,
       `    first visit: app ${ms(answer.app.first)}, static page ${ms(answer.yardstick.first)}, ratio ${(answer.app.first / answer.yardstick.first).toFixed(2)}`,
       `    repeat visit: app ${ms(answer.app.repeat)}, static page ${ms(answer.yardstick.repeat)}, ratio ${(answer.app.repeat / answer.yardstick.repeat).toFixed(2)}`,
+      `    the area's first frame in the window (sliding in): first visit ${ms(answer.app.firstInView)}, ratio ${(answer.app.firstInView / answer.yardstick.firstInView).toFixed(2)}; repeat visit ${ms(answer.app.repeatInView)}, ratio ${(answer.app.repeatInView / answer.yardstick.repeatInView).toFixed(2)}`,
       `    the app's take-over of the prerendered form on a first visit: ${ms(answer.app.tookOver)} after navigation`,
     ],
   };

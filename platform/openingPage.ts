@@ -177,7 +177,10 @@ export function showOpening(
     const again = doc.createElement('button');
     again.textContent = '\u21bb';
     again.setAttribute('data-testid', 'opening-retry');
-    again.setAttribute('style', 'display:block;margin:12px 0 0 auto;font-size:24px;border:0;background:none;padding:4px 12px');
+    again.setAttribute(
+      'style',
+      'display:block;margin-top:12px;margin-inline-start:auto;font-size:24px;border:0;background:none;padding:4px 12px',
+    );
     again.onclick = function () {
       notice.remove();
       // Every file came but the app did not start: a new page loads it anew.
