@@ -12,13 +12,14 @@ describe('the start on the opening form alone', () => {
   it('a language tapped before its table has arrived is switched to once it has, as if it had been there', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
-    // The script with the Japanese table is held back until the test lets it through.
+    // The script with the Japanese table is held back until the test lets it through; the app's
+    // module loader then asks for it once more (the app fetches a chunk before it imports it).
     const japanese = text(locale.ja!, 'Choose language');
     const held: (() => Promise<void>)[] = [];
     await context.route(/\/assets\/texts-[^/]+\.js$/, async (route: Route) => {
       const body = await (await route.fetch()).text();
       const pass = () => route.fulfill({ status: 200, contentType: 'text/javascript', body });
-      if (body.includes(japanese)) held.push(pass);
+      if (body.includes(japanese) && held.length === 0) held.push(pass);
       else await pass();
     });
     const page = await context.newPage();

@@ -78,7 +78,9 @@ describe('keys and taps while a screen is on its way', () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
     const held: (() => Promise<void>)[] = [];
+    // The first request for the other screens' script is held back; the import that follows it passes.
     await context.route(/\/assets\/parkedScreens-[^/]+\.js(\?|$)/, (route: Route) => {
+      if (held.length) return route.continue();
       held.push(() => route.continue().catch(() => undefined));
     });
     const page = await context.newPage();
