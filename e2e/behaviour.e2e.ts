@@ -318,7 +318,7 @@ describe('page zoom at phone widths', () => {
     expect(steps[3][1] / steps[0][1], JSON.stringify(steps)).toBeGreaterThanOrEqual(1.8);
   });
 
-  /** Texts of the shown screen that stand outside the window, overflow their own box or overlap another text. */
+  /** Texts of the shown screen that stand outside the window, overflow their own box or overlap another text, and pictures outside the window. */
   const cutOff = (page: Page, screenID: string) =>
     page.getByTestId(screenID).evaluate((screen) => {
       const width = document.documentElement.clientWidth;
@@ -326,6 +326,10 @@ describe('page zoom at phone widths', () => {
         (el) => el.tagName !== 'OPTION' && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
       );
       const found: string[] = [];
+      for (const picture of screen.querySelectorAll<HTMLElement>('[style*="url("]')) {
+        const box = picture.getBoundingClientRect();
+        if (box.left < -1 || box.right > width + 1) found.push(`a picture outside the window: ${picture.style.backgroundImage.slice(-40)}`);
+      }
       const boxes = texts.map((el) => ({ el, box: el.getBoundingClientRect() }));
       for (const { el, box } of boxes) {
         const name = el.textContent?.trim().slice(0, 30) ?? '';

@@ -49,7 +49,15 @@ export const default_styles = sharedPerLayout((row: FlexDirection) => {
     logo: { width: fixWidth(36), height: fixWidth(36), resizeMode: 'contain' },
     text: { fontSize: fixFontSize(16), color: INK, textAlign, lineHeight: fixFontSize(16) * 1.4, writingDirection },
     text14: { fontSize: fixFontSize(16) * 0.875, color: INK, textAlign: 'center', lineHeight: fixFontSize(16) * 1.25, writingDirection },
-    link: { fontSize: fixFontSize(16), color: BLUE, textAlign: 'center', textDecorationLine: 'underline', writingDirection },
+    // Never wider than its place: an address too long for the line breaks within it.
+    link: {
+      maxWidth: '100%',
+      fontSize: fixFontSize(16),
+      color: BLUE,
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      writingDirection,
+    },
     modalView: { flex: 1, minHeight: calculatorAreaHeight(bannerStripHeight(false)) - fixHeight(70), paddingHorizontal: fixWidth(20) },
     textarea: {
       width: fixWidth(320),

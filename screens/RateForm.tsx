@@ -70,7 +70,8 @@ export class RateForm extends FormTitledScreen<RateFormProps> {
             <Pressable onPress={() => this.rate('dislike')} testID="rate-dislike" role="button" {...this.buttonName('dislike')}>
               <Picture uri={dislike} style={picture} />
             </Pressable>
-            <View style={{ width: fixHeight(100) }} />
+            {/* The gap gives way in a window too narrow for it (a zoomed page). */}
+            <View style={{ width: fixHeight(100), flexShrink: 1 }} />
             <Pressable onPress={() => this.rate('like')} testID="rate-like" role="button" {...this.buttonName('like')}>
               <Picture uri={like} style={picture} />
             </Pressable>
