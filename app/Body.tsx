@@ -26,7 +26,7 @@ import {
 } from '../platform';
 import { appConfig } from '../platform/config';
 import { CalculatorArea } from './CalculatorArea';
-import { loadParkedScreens, parkedScreens } from './parked';
+import { loadLazyScreens, lazyScreens } from './lazy';
 import { asksForRating, backStep, COUNT_AFTER_PROMPT } from './navigation';
 
 interface BodyState {
@@ -46,7 +46,7 @@ const EMPTY_INPUT: InputRecord = Object.freeze({});
 export type ScreenKey = FormId | Exclude<ViewId, 'main'>;
 
 /**
- * After the first paint the parked screens are built one per task, in this order: the ones a
+ * After the first paint the lazy screens are built one per task, in this order: the ones a
  * first tap leads to first. A screen asked for before its turn is built at once (`show`).
  */
 export const buildOrder: readonly ScreenKey[] = [
@@ -88,7 +88,7 @@ export class Body extends Component<object, BodyState> {
       windowWidth: windowWidth(),
       google_ads_initilized: false,
       input: EMPTY_INPUT,
-      // The first drawing holds the main screen and the form it shows.
+      // The first render holds the main screen and the form it shows.
       built: new Set<ScreenKey>([appConfig.default_form]),
     };
   }
@@ -137,8 +137,8 @@ export class Body extends Component<object, BodyState> {
         (state) => ({ built: new Set([...state.built, ...missing]) }),
         () => this.setState(change as BodyState),
       );
-    if (parkedScreens()) build();
-    else loadParkedScreens().then(build, this.screensFailed);
+    if (lazyScreens()) build();
+    else loadLazyScreens().then(build, this.screensFailed);
   }
 
   /** Tells the user that a screen could not be had, and lets them try again; the screen shown acts again. */
@@ -146,7 +146,7 @@ export class Body extends Component<object, BodyState> {
     console.warn('screens not loaded', error);
     navigationFailed();
     this.tellFailure(() => {
-      loadParkedScreens().then(this.buildNext, this.screensFailed);
+      loadLazyScreens().then(this.buildNext, this.screensFailed);
     });
   };
 
@@ -169,11 +169,11 @@ export class Body extends Component<object, BodyState> {
     );
   };
 
-  /** Builds the next parked screen of `buildOrder`, then, in a later task, the one after it. */
+  /** Builds the next lazy screen of `buildOrder`, then, in a later task, the one after it. */
   private buildNext = (): void => {
     if (this.unmounted) return;
-    if (!parkedScreens()) {
-      loadParkedScreens().then(this.buildNext, (error: unknown) => console.warn('screens not loaded', error));
+    if (!lazyScreens()) {
+      loadLazyScreens().then(this.buildNext, (error: unknown) => console.warn('screens not loaded', error));
       return;
     }
     const next = buildOrder.find((key) => !this.state.built.has(key));
@@ -267,8 +267,8 @@ export class Body extends Component<object, BodyState> {
 
   override render() {
     const { language, visibleView, visibleForm, built } = this.state;
-    // A screen is built only once the parked screens' script is in.
-    const P = parkedScreens();
+    // A screen is built only once the lazy screens' chunk is in.
+    const P = lazyScreens();
     const strip = bannerStripHeight(this.state.google_ads_initilized);
     return (
       <View style={[styles.container, { width: this.state.windowWidth }]} testID="body">

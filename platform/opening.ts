@@ -1,6 +1,6 @@
-// The web page opens on the build's drawing of the opening screen (see openingPage.ts), shown
-// before any script ran. The app draws into its own root, hidden under that drawing, and takes
-// the drawing's place in one frame once its own shows the same: the same buttons and fields, and
+// The web page opens on the prerendered opening form (see openingPage.ts), shown before any
+// script ran. The app renders into its own root, hidden under that form, and takes the form's
+// place in one frame once its own shows the same: the same buttons and fields, and
 // every picture. What the user did meanwhile carries over: the fields' text, the focus and the
 // caret, and a tap on a button, which then acts once.
 
@@ -29,7 +29,7 @@ function typeInto(field: HTMLInputElement, text: string): void {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function removeDrawing(host: HTMLElement): void {
+function removePrerendered(host: HTMLElement): void {
   host.remove();
   for (const id of ['opening-style', OPENING_TEXTS_ID]) document.getElementById(id)?.remove();
   document.documentElement.classList.remove('opening');
@@ -40,8 +40,8 @@ export function takeOverOpening(root: HTMLElement): void {
   const host = document.getElementById('opening');
   if (!host) return;
   if (!document.documentElement.classList.contains('opening')) {
-    // The page started without the drawing (a window it does not fit).
-    removeDrawing(host);
+    // The page started without the prerendered form (a window it does not fit).
+    removePrerendered(host);
     return;
   }
   const controls = [...host.querySelectorAll<HTMLElement>('[data-testid]')];
@@ -64,7 +64,7 @@ export function takeOverOpening(root: HTMLElement): void {
     const focused = active instanceof HTMLInputElement && host.contains(active) ? active : null;
     const tap = host.getAttribute('data-tap');
     const typed = controls.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.value !== '');
-    removeDrawing(host);
+    removePrerendered(host);
     for (const field of typed) {
       const own = byTestId(root, field.dataset.testid ?? '');
       if (own instanceof HTMLInputElement) typeInto(own, field.value);
@@ -85,7 +85,7 @@ export function takeOverOpening(root: HTMLElement): void {
   };
 
   const observer = new MutationObserver(() => {
-    // The first drawing is in: from now on wait for its pictures, but not for ever.
+    // The first render is in: from now on wait for its pictures, but not for ever.
     timer ??= setTimeout(handOver, PICTURE_WAIT_MS);
     if (drawn()) handOver();
   });
