@@ -16,10 +16,13 @@ import {
   getRate,
   isIOS,
   afterNextPaint,
+  anim_timings,
+  lastTapAt,
   mobileAds,
   nextTask,
   onWindowChange,
   showAlert,
+  slidesRun,
   unseenProps,
   windowWidth,
   type RateAnswer,
@@ -41,6 +44,9 @@ interface BodyState {
 }
 
 const EMPTY_INPUT: InputRecord = Object.freeze({});
+
+/** Two taps this close together (CSS pixels) are taken for a double tap. */
+const DOUBLE_TAP_DISTANCE = 40;
 
 /** A screen, named by the form or view identifier that shows it. */
 export type ScreenKey = FormId | Exclude<ViewId, 'main'>;
@@ -128,17 +134,54 @@ export class Body extends Component<object, BodyState> {
     const missing = [change.visibleForm, change.visibleView].filter(
       (key): key is ScreenKey => key !== undefined && key !== 'main' && !this.state.built.has(key),
     );
-    if (!missing.length) {
+    // The last navigation asked for is the one made: one still waiting for its screen is dropped.
+    const asked = {};
+    this.pending = missing.length ? asked : undefined;
+    const apply = (): void => {
+      if (change.visibleView === 'main' && this.state.visibleView !== 'main' && slidesRun()) {
+        this.closedBy = lastTapAt();
+        this.revealedUntil = performance.now() + anim_timings.default;
+      }
       this.setState(change as BodyState);
+    };
+    if (!missing.length) {
+      apply();
       return;
     }
-    const build = (): void =>
-      this.setState(
-        (state) => ({ built: new Set([...state.built, ...missing]) }),
-        () => this.setState(change as BodyState),
-      );
+    const build = (): void => {
+      if (this.pending !== asked) return;
+      this.pending = undefined;
+      this.setState((state) => ({ built: new Set([...state.built, ...missing]) }), apply);
+    };
     if (lazyScreens()) build();
-    else loadLazyScreens().then(build, this.screensFailed);
+    else
+      loadLazyScreens().then(build, (error: unknown) => {
+        if (this.pending !== asked) return;
+        this.pending = undefined;
+        this.screensFailed(error);
+      });
+  }
+
+  /** A navigation waiting for its screen to be built, until it is made or dropped. */
+  private pending: object | undefined;
+  /** Until then the calculator area is still being revealed by a side screen sliding away. */
+  private revealedUntil = 0;
+  /** Where the tap that closed that screen was; null for a key. */
+  private closedBy: { x: number; y: number } | null = null;
+
+  /**
+   * A control of the calculator area, which does not act on a tap where a tap just closed a side
+   * screen that still slides off it: that tap was meant for the screen sliding away (a double tap on
+   * its close). A key acts at once, as does everything where screens do not slide.
+   */
+  private fromArea<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      const tap = lastTapAt();
+      const closed = this.closedBy;
+      const again = tap && closed && Math.hypot(tap.x - closed.x, tap.y - closed.y) < DOUBLE_TAP_DISTANCE;
+      if (again && performance.now() < this.revealedUntil) navigationFailed();
+      else action(...args);
+    };
   }
 
   /** Tells the user that a screen could not be had, and lets them try again; the screen shown acts again. */
@@ -197,6 +240,12 @@ export class Body extends Component<object, BodyState> {
 
   /** The hardware back button; true when the app handled it. */
   handleBack = (): boolean => {
+    // A screen still on its way is not opened after all: the key acts on the screen the user sees.
+    if (this.pending) {
+      this.pending = undefined;
+      navigationFailed();
+      return true;
+    }
     const step = backStep(this.state.visibleView, this.state.visibleForm);
     if (!step) return false;
     if ('view' in step) this.switchView(step.view);
@@ -265,6 +314,15 @@ export class Body extends Component<object, BodyState> {
   hideView = (): void => this.switchView('main');
   showSettings = (): void => this.switchView('settings');
 
+  // What the calculator area's controls call.
+  private area = {
+    showSettings: this.fromArea(this.showSettings),
+    calc: this.fromArea(this.calc),
+    showOthers: this.fromArea(this.showOthers),
+    showCalc: this.fromArea(this.showCalc),
+    switchForm: this.fromArea(this.switchForm),
+  };
+
   override render() {
     const { language, visibleView, visibleForm, built } = this.state;
     // A screen is built only once the lazy screens' chunk is in.
@@ -314,11 +372,11 @@ export class Body extends Component<object, BodyState> {
               visibleForm={visibleForm}
               language={language}
               input={this.state.input}
-              showSettings={this.showSettings}
-              calc={this.calc}
-              showOthers={this.showOthers}
-              showCalc={this.showCalc}
-              switchForm={this.switchForm}
+              showSettings={this.area.showSettings}
+              calc={this.area.calc}
+              showOthers={this.area.showOthers}
+              showCalc={this.area.showCalc}
+              switchForm={this.area.switchForm}
               webBack={isIOS ? appConfig.default_form : 'area_list'}
             />
           </View>

@@ -1,9 +1,10 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode, startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../locale';
 import {
   afterFirstContentfulPaint,
   appName,
+  firstDrawingSettled,
   forbidLayoutMirroring,
   getLanguage,
   keepForOffline,
@@ -16,14 +17,26 @@ import { loadLazyScreens } from './lazy';
 
 forbidLayoutMirroring();
 
+/** Drawn after the app, its effect runs after all of the first drawing's: the take-over waits for it. */
+function Settled() {
+  useEffect(firstDrawingSettled, []);
+  return null;
+}
+
 // The development build runs under StrictMode, which asks every update check twice; the release build does not.
 const Root = import.meta.env.DEV
   ? () => (
       <StrictMode>
         <App />
+        <Settled />
       </StrictMode>
     )
-  : App;
+  : () => (
+      <>
+        <App />
+        <Settled />
+      </>
+    );
 
 // The stored language is read before the first render, and its text table fetched, so the app
 // starts in it (unless the table is slow to come, below); the opening screen's pictures are in the image cache by then. The other tables

@@ -142,6 +142,8 @@ describe('the focus', () => {
       ['rate', 'rate-later', gear],
       ['about', 'about-close', 'h1 in settings'],
     ]) {
+      // A tap where the closing one was, while the screen still slides off, would be a double tap.
+      await page.waitForFunction(() => document.getAnimations().every((slide) => slide.playState !== 'running'));
       await page.getByTestId(gear).click();
       await page.getByTestId(`menu-${row}`).click();
       expect(await focused(page)).toBe(`h1 in ${row}`);

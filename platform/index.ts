@@ -22,3 +22,4 @@ export * from './Picture';
 export * from './page';
 export * from './assistive';
 export * from './offline';
+export * from './presses';

@@ -35,6 +35,18 @@ function removePrerendered(host: HTMLElement): void {
   document.documentElement.classList.remove('opening');
 }
 
+let settled = false;
+let whenSettled: (() => void) | undefined;
+
+/**
+ * Called once the effects of the app's first drawing have run (react-native-web's fields, for one, put
+ * back a caret they noted in theirs): only then is a caret set at the take-over one that stays.
+ */
+export function firstDrawingSettled(): void {
+  settled = true;
+  whenSettled?.();
+}
+
 /** Watches `root`, where the app is about to draw, and hands the page over to it when it is ready. */
 export function takeOverOpening(root: HTMLElement): void {
   const host = document.getElementById('opening');
@@ -57,28 +69,37 @@ export function takeOverOpening(root: HTMLElement): void {
 
   const handOver = (): void => {
     if (done) return;
+    if (!settled) {
+      whenSettled = handOver;
+      return;
+    }
     done = true;
     observer.disconnect();
     clearTimeout(timer);
+    // All that the user did is read off the drawing before it goes: a field taken out of the page
+    // may no longer tell where its caret was.
     const active = document.activeElement;
-    const focused = active instanceof HTMLInputElement && host.contains(active) ? active : null;
+    const focused = active instanceof HTMLElement && host.contains(active) ? active.closest<HTMLElement>('[data-testid]') : null;
+    const caret =
+      focused instanceof HTMLInputElement
+        ? { start: focused.selectionStart, end: focused.selectionEnd, direction: focused.selectionDirection ?? 'none' }
+        : null;
     const tap = host.getAttribute('data-tap');
-    const typed = controls.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.value !== '');
+    const typed = controls.flatMap((el) =>
+      el instanceof HTMLInputElement && el.value !== '' ? [[el.dataset.testid ?? '', el.value]] : [],
+    );
     removePrerendered(host);
-    for (const field of typed) {
-      const own = byTestId(root, field.dataset.testid ?? '');
-      if (own instanceof HTMLInputElement) typeInto(own, field.value);
+    for (const [id, value] of typed) {
+      const own = byTestId(root, id);
+      if (own instanceof HTMLInputElement) typeInto(own, value);
     }
-    if (focused) {
-      const own = byTestId(root, focused.dataset.testid ?? '');
-      if (own instanceof HTMLInputElement) {
-        own.focus();
+    // The focus stays on the control that held it, a field, a button or the picker.
+    const own = focused ? byTestId(root, focused.dataset.testid ?? '') : null;
+    if (own) {
+      own.focus();
+      if (caret && own instanceof HTMLInputElement) {
         const end = own.value.length;
-        own.setSelectionRange(
-          Math.min(focused.selectionStart ?? end, end),
-          Math.min(focused.selectionEnd ?? end, end),
-          focused.selectionDirection ?? 'none',
-        );
+        own.setSelectionRange(Math.min(caret.start ?? end, end), Math.min(caret.end ?? end, end), caret.direction);
       }
     }
     if (tap) byTestId(root, tap)?.click();

@@ -24,6 +24,8 @@ import * as picturesWeb from './pictures.web.ts';
 import * as offlinePhone from './offline.ts';
 import * as offlineWeb from './offline.web.ts';
 import * as pagePhone from './page.ts';
+import * as pressesPhone from './presses.ts';
+import * as pressesWeb from './presses.web.ts';
 import * as pageWeb from './page.web.ts';
 import * as unseenPhone from './unseen.ts';
 import * as unseenWeb from './unseen.web.ts';
@@ -42,6 +44,7 @@ describe('platform seams split by file suffix', () => {
     ['Picture', picturePhone, pictureWeb],
     ['offline', offlinePhone, offlineWeb],
     ['page', pagePhone, pageWeb],
+    ['presses', pressesPhone, pressesWeb],
     ['unseen', unseenPhone, unseenWeb],
     ['assistive', assistivePhone, assistiveWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
@@ -63,6 +66,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
     expectTypeOf(offlineWeb).toEqualTypeOf(offlinePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
+    expectTypeOf(pressesWeb).toEqualTypeOf(pressesPhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
     expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);
   });
