@@ -78,7 +78,7 @@ describe('keys and taps while a screen is on its way', () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
     const held: (() => Promise<void>)[] = [];
-    await context.route(/\/assets\/parkedScreens-[^/]+\.js(\?|$)/, (route: Route) => {
+    await context.route(/\/assets\/lazyScreens-[^/]+\.js(\?|$)/, (route: Route) => {
       held.push(() => route.continue().catch(() => undefined));
     });
     const page = await context.newPage();
