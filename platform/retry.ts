@@ -59,12 +59,12 @@ export function fetchRetrying(url: string): Promise<void> {
 
 /**
  * The address of the chunk a lazy import asks for: the bundler writes it into the function as a
- * relative path, and every chunk lies in the same folder as this one. Unknown (undefined) where
- * the modules are not bundled, as on the development server.
+ * relative path (the minifier quotes it with backticks), and every chunk lies in the same folder as
+ * this one. Unknown (undefined) where the modules are not bundled, as on the development server.
  */
-export function chunkOf(load: () => Promise<unknown>): string | undefined {
-  const path = /\bimport\(\s*["']([^"']+\.js)["']\s*\)/.exec(String(load))?.[1];
-  return import.meta.env.PROD && path ? new URL(path, import.meta.url).href : undefined;
+export function chunkOf(load: () => Promise<unknown>, bundled = import.meta.env.PROD): string | undefined {
+  const path = /\bimport\(\s*(["'`])(\.{1,2}\/[^"'`]+\.js)\1\s*\)/.exec(String(load))?.[2];
+  return bundled && path ? new URL(path, import.meta.url).href : undefined;
 }
 
 /**
