@@ -14,11 +14,13 @@ describe('the start on the opening form alone', () => {
     context.setDefaultTimeout(8000);
     // The script with the Japanese table is held back until the test lets it through.
     const japanese = text(locale.ja!, 'Choose language');
+    // The app may ask for it again while it waits; once let through, it comes at once.
     const held: (() => Promise<void>)[] = [];
+    let released = false;
     await context.route(/\/assets\/texts-[^/]+\.js$/, async (route: Route) => {
       const body = await (await route.fetch()).text();
-      const pass = () => route.fulfill({ status: 200, contentType: 'text/javascript', body });
-      if (body.includes(japanese)) held.push(pass);
+      const pass = () => route.fulfill({ status: 200, contentType: 'text/javascript', body }).catch(() => undefined);
+      if (body.includes(japanese) && !released) held.push(pass);
       else await pass();
     });
     const page = await context.newPage();
@@ -33,8 +35,9 @@ describe('the start on the opening form alone', () => {
     const heading = page.getByTestId('language').getByRole('heading');
     expect(await heading.innerText()).toBe(text(locale.en!, 'Choose language'));
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
-    expect(held).toHaveLength(1);
+    expect(held.length).toBeGreaterThan(0);
 
+    released = true;
     await Promise.all(held.map((pass) => pass()));
     await page.waitForFunction(
       (title) => document.querySelector('[data-testid="language"] h1')?.textContent === title,
