@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-import { openingDrawing } from './scripts/opening.mjs';
+import { prerenderOpening } from './scripts/opening.mjs';
 import { textScriptOfModule } from './scripts/textScripts.mjs';
 
 // A measuring build leaves out the pieces of the fast start named here, to see what each buys
@@ -115,7 +115,7 @@ function compileOnLoad(): Plugin {
 
 /**
  * Offline once visited: a service worker keeps every script, text table and picture of the build
- * (Workbox's precache, its list written at build time). It runs after the opening drawing is in
+ * (Workbox's precache, its list written at build time). It runs after the prerendered opening form is in
  * index.html, so the page it keeps is the one served. A new build's worker waits until no page of
  * the old one is open, so a running app never mixes the files of two builds; the first one takes
  * the page that installed it at once, so that what the app fetches later is kept too.
@@ -136,14 +136,14 @@ function offline(): Plugin[] {
 
 export default defineConfig(({ mode }) => ({
   // Every text file of the build is also written brotli- and gzip-compressed, for the server to send;
-  // the opening drawing then goes into index.html, and its compressed copies are written anew.
+  // the prerendered opening form then goes into index.html, and its compressed copies are written anew.
   plugins: [
     react(),
     ...unless('react-dom-module', reactDomClientAsModule),
     ...unless('compile-hint', compileOnLoad),
     ...unless('preload-stages', preloadStages),
     compression({ algorithms: ['brotliCompress', 'gzip'] }),
-    openingDrawing(),
+    prerenderOpening(),
     offline(),
   ],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

@@ -7,7 +7,7 @@ import { fixHeight, followLanguage, loadPreferences, setAdsService, setLanguage,
 import { tableFor, text } from '../locale';
 import { Body, buildOrder, type ScreenKey } from './Body';
 import { OpeningForm } from './openingForm';
-import { loadParkedScreens, parkedScreens } from './parked';
+import { loadLazyScreens, lazyScreens } from './lazy';
 
 function mount() {
   const ref = createRef<Body>();
@@ -16,7 +16,7 @@ function mount() {
   return { body, state: () => body.state };
 }
 
-/** Waits for what the first paint leaves for later: the parked screens and the picker's rows. */
+/** Waits for what the first paint leaves for later: the lazy screens and the picker's rows. */
 async function allBuilt() {
   await screen.findByTestId('area_circle_result', {}, { timeout: 15_000 });
   await screen.findByTestId('language-zu', {}, { timeout: 15_000 });
@@ -28,8 +28,8 @@ function offsetOf(id: string): number {
   return match ? Number(match[1]) : NaN;
 }
 
-// The parked screens' script, which the app fetches after its first paint, is in before the tests act.
-beforeAll(() => loadParkedScreens());
+// The lazy screens' chunk, which the app fetches after its first paint, is in before the tests act.
+beforeAll(() => loadLazyScreens());
 
 beforeEach(async () => {
   await loadPreferences();
@@ -137,8 +137,8 @@ describe('hardware back button', () => {
 const screenIdOf = (s: unknown): string => (s as { screenID: () => string }).screenID();
 
 describe('start-up', () => {
-  it("draws the build's default form with the first script, as the same class the parked screens list for it", async () => {
-    const { calculatorScreens } = await loadParkedScreens();
+  it("draws the build's default form with the first script, as the same class the lazy screens list for it", async () => {
+    const { calculatorScreens } = await loadLazyScreens();
     const shown = Object.values(calculatorScreens).filter(({ Form }) => Form === OpeningForm);
     expect(shown).toHaveLength(1);
     const { body } = mount();
@@ -217,7 +217,7 @@ describe('under StrictMode, which asks every update check twice', () => {
   });
 
   it('an update check moves no screen: a hidden side screen re-parks when the direction changes, not when React asks', () => {
-    const { AboutForm } = parkedScreens()!;
+    const { AboutForm } = lazyScreens()!;
     const ref = createRef<InstanceType<typeof AboutForm>>();
     const props = { isHidden: true, language: 'en', form: 'area_square_form', hideView: vi.fn() } as const;
     render(<AboutForm ref={ref} {...props} />);

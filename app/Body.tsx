@@ -29,7 +29,7 @@ import {
 } from '../platform';
 import { appConfig } from '../platform/config';
 import { CalculatorArea } from './CalculatorArea';
-import { loadParkedScreens, parkedScreens } from './parked';
+import { loadLazyScreens, lazyScreens } from './lazy';
 import { asksForRating, backStep, COUNT_AFTER_PROMPT } from './navigation';
 
 interface BodyState {
@@ -52,7 +52,7 @@ const DOUBLE_TAP_DISTANCE = 40;
 export type ScreenKey = FormId | Exclude<ViewId, 'main'>;
 
 /**
- * After the first paint the parked screens are built one per task, in this order: the ones a
+ * After the first paint the lazy screens are built one per task, in this order: the ones a
  * first tap leads to first. A screen asked for before its turn is built at once (`show`).
  */
 export const buildOrder: readonly ScreenKey[] = [
@@ -94,7 +94,7 @@ export class Body extends Component<object, BodyState> {
       windowWidth: windowWidth(),
       google_ads_initilized: false,
       input: EMPTY_INPUT,
-      // The first drawing holds the main screen and the form it shows.
+      // The first render holds the main screen and the form it shows.
       built: new Set<ScreenKey>([appConfig.default_form]),
     };
   }
@@ -153,9 +153,9 @@ export class Body extends Component<object, BodyState> {
       this.pending = undefined;
       this.setState((state) => ({ built: new Set([...state.built, ...missing]) }), apply);
     };
-    if (parkedScreens()) build();
+    if (lazyScreens()) build();
     else
-      loadParkedScreens().then(build, (error: unknown) => {
+      loadLazyScreens().then(build, (error: unknown) => {
         if (this.pending !== asked) return;
         this.pending = undefined;
         this.screensFailed(error);
@@ -189,7 +189,7 @@ export class Body extends Component<object, BodyState> {
     console.warn('screens not loaded', error);
     navigationFailed();
     this.tellFailure(() => {
-      loadParkedScreens().then(this.buildNext, this.screensFailed);
+      loadLazyScreens().then(this.buildNext, this.screensFailed);
     });
   };
 
@@ -212,11 +212,11 @@ export class Body extends Component<object, BodyState> {
     );
   };
 
-  /** Builds the next parked screen of `buildOrder`, then, in a later task, the one after it. */
+  /** Builds the next lazy screen of `buildOrder`, then, in a later task, the one after it. */
   private buildNext = (): void => {
     if (this.unmounted) return;
-    if (!parkedScreens()) {
-      loadParkedScreens().then(this.buildNext, (error: unknown) => console.warn('screens not loaded', error));
+    if (!lazyScreens()) {
+      loadLazyScreens().then(this.buildNext, (error: unknown) => console.warn('screens not loaded', error));
       return;
     }
     const next = buildOrder.find((key) => !this.state.built.has(key));
@@ -325,8 +325,8 @@ export class Body extends Component<object, BodyState> {
 
   override render() {
     const { language, visibleView, visibleForm, built } = this.state;
-    // A screen is built only once the parked screens' script is in.
-    const P = parkedScreens();
+    // A screen is built only once the lazy screens' chunk is in.
+    const P = lazyScreens();
     const strip = bannerStripHeight(this.state.google_ads_initilized);
     return (
       <View style={[styles.container, { width: this.state.windowWidth }]} testID="body">

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { appConfig } from '../platform/config';
 import { formIdOf, resultIdOf, shapes, type FormId, type InputRecord, type Shape, type ShapeResultId } from '../platform/navigation';
 import { OpeningForm } from './openingForm';
-import type { ParkedScreens } from './parked';
+import type { LazyScreens } from './lazy';
 
 interface CalculatorAreaProps {
-  /** The parked screens' classes, once their script is in; until then only the opening form can be drawn. */
-  screens: ParkedScreens | undefined;
+  /** The lazy screens' classes, once their chunk is in; until then only the opening form can be rendered. */
+  screens: LazyScreens | undefined;
   /** The screens built so far: the others are left out until they are. */
   built: ReadonlySet<string>;
   visibleForm: FormId;

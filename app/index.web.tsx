@@ -2,11 +2,11 @@ import { importRetrying } from '../platform/retry';
 import { nextTask } from '../platform/schedule';
 
 // The app's script is read in stages, each in a task of its own, so that the browser stays free
-// between them to answer a key or a tap and to draw (the page shows the build's drawing of the
-// opening screen by then, where it can). The stages' files are fetched together, with the entry
+// between them to answer a key or a tap and to draw (the page shows the prerendered opening
+// form by then, where it can). The stages' files are fetched together, with the entry
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
 // A stage whose file does not come is fetched again (platform/retry.ts); one that cannot be had
-// leaves the page's drawing, which tells the user once a tap has waited too long.
+// leaves the prerendered form, which tells the user once a tap has waited too long.
 // A measuring build may read some stages together with the next one (VITE_WITHOUT=stage-styles, or
 // `stages` for all: bench/README.md).
 const without = String(import.meta.env.VITE_WITHOUT ?? '').split(',');

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Body } from './Body';
-import { loadParkedScreens } from './parked';
+import { loadLazyScreens } from './lazy';
 import { loadPreferences, setLanguage } from '../platform';
 
 const offsetOf = (id: string): number => Number(/translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(id).style.transform)?.[1]);
@@ -13,7 +13,7 @@ function resize(width: number, height: number) {
 }
 
 describe('resting places of the side screens in a phone held sideways', () => {
-  beforeAll(() => loadParkedScreens());
+  beforeAll(() => loadLazyScreens());
 
   beforeEach(async () => {
     resize(844, 390);

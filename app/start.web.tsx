@@ -5,7 +5,7 @@ import {
   afterFirstContentfulPaint,
   appName,
   firstDrawingSettled,
-  forbidToolkitMirroring,
+  forbidLayoutMirroring,
   getLanguage,
   keepForOffline,
   loadPreferences,
@@ -13,9 +13,9 @@ import {
   takeOverOpening,
 } from '../platform';
 import { App } from './App';
-import { loadParkedScreens } from './parked';
+import { loadLazyScreens } from './lazy';
 
-forbidToolkitMirroring();
+forbidLayoutMirroring();
 
 /** Drawn after the app, its effect runs after all of the first drawing's: the take-over waits for it. */
 function Settled() {
@@ -38,9 +38,9 @@ const Root = import.meta.env.DEV
       </>
     );
 
-// The stored language is read before the first drawing, and its text table fetched, so the app
+// The stored language is read before the first render, and its text table fetched, so the app
 // starts in it (unless the table is slow to come, below); the opening screen's pictures are in the image cache by then. The other tables
-// follow once the first drawing is on screen.
+// follow once the first render is on screen.
 // A table that takes longer than a few seconds is not waited for: the app starts in English and
 // switches to the language once its table is there (`Body`).
 const TABLE_WAIT_MS = 3000;
@@ -57,14 +57,14 @@ void loadPreferences()
   .then(() => opening)
   .then(() => {
     const rootTag = document.getElementById('root') as HTMLElement;
-    // The page may open on a drawing of the opening screen, which the app replaces once it has drawn.
+    // The page may open on the prerendered opening form, which the app takes over once it has rendered.
     takeOverOpening(rootTag);
-    // The parked screens' script comes in while the first drawing is built; they are built after it
+    // The lazy screens' chunk comes in while the first render is built; they are built after it
     // is painted (`Body`), which also reports a failed fetch when it tries again.
-    loadParkedScreens().catch(() => undefined);
+    loadLazyScreens().catch(() => undefined);
     AppRegistry.registerComponent(appName, () => Root);
-    // As a transition React builds the first drawing in slices that leave the browser free between
-    // them: the page already shows the drawing from the build, or nothing that a user could use.
+    // As a transition React builds the first render in slices that leave the browser free between
+    // them: the page already shows the prerendered form, or nothing that a user could use.
     startTransition(() => {
       AppRegistry.runApplication(appName, { rootTag });
     });

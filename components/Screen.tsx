@@ -296,7 +296,7 @@ export abstract class Screen<
         kind="translateX"
         testID={this.screenID()}
         style={this.frameStyle()}
-        unlaid={this.props.isHidden && !this.shownOnce}
+        skipContents={this.props.isHidden && !this.shownOnce}
         {...unseenProps(this.props.isHidden)}
       >
         {this.renderHeader()}

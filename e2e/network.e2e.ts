@@ -114,7 +114,7 @@ describe('a network that fails', () => {
   it('tells the user when the other screens cannot be had, lets the form act again, and goes on once they come', async () => {
     const context = await newContext();
     let down = true;
-    await context.route(/\/assets\/parkedScreens-[^/]+\.js(\?|$)/, (route: Route) =>
+    await context.route(/\/assets\/lazyScreens-[^/]+\.js(\?|$)/, (route: Route) =>
       down ? route.abort('connectionreset') : route.continue(),
     );
     const page = await context.newPage();

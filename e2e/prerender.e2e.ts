@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openingDrawing } from '../scripts/opening.mjs';
+import { prerenderOpening } from '../scripts/opening.mjs';
 
 // A build that lost its scripts: its page names one that is not there, and none of the text tables'.
 const PAGE =
@@ -18,7 +18,7 @@ async function brokenBuild(): Promise<string> {
 
 async function afterBuild(dir: string, off: boolean): Promise<void> {
   // The two hooks Vite calls, as it calls them.
-  const plugin = openingDrawing({ off }) as unknown as { configResolved(config: object): void; closeBundle(): Promise<void> };
+  const plugin = prerenderOpening({ off }) as unknown as { configResolved(config: object): void; closeBundle(): Promise<void> };
   plugin.configResolved({ root: process.cwd(), build: { outDir: dir } });
   await plugin.closeBundle();
 }

@@ -12,14 +12,15 @@ describe('the start on the opening form alone', () => {
   it('a language tapped before its table has arrived is switched to once it has, as if it had been there', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
-    // The script with the Japanese table is held back until the test lets it through; the app's
-    // module loader then asks for it once more (the app fetches a chunk before it imports it).
+    // The script with the Japanese table is held back until the test lets it through.
     const japanese = text(locale.ja!, 'Choose language');
+    // The app may ask for it again while it waits; once let through, it comes at once.
     const held: (() => Promise<void>)[] = [];
+    let released = false;
     await context.route(/\/assets\/texts-[^/]+\.js$/, async (route: Route) => {
       const body = await (await route.fetch()).text();
-      const pass = () => route.fulfill({ status: 200, contentType: 'text/javascript', body });
-      if (body.includes(japanese) && held.length === 0) held.push(pass);
+      const pass = () => route.fulfill({ status: 200, contentType: 'text/javascript', body }).catch(() => undefined);
+      if (body.includes(japanese) && !released) held.push(pass);
       else await pass();
     });
     const page = await context.newPage();
@@ -34,8 +35,9 @@ describe('the start on the opening form alone', () => {
     const heading = page.getByTestId('language').getByRole('heading');
     expect(await heading.innerText()).toBe(text(locale.en!, 'Choose language'));
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
-    expect(held).toHaveLength(1);
+    expect(held.length).toBeGreaterThan(0);
 
+    released = true;
     await Promise.all(held.map((pass) => pass()));
     await page.waitForFunction(
       (title) => document.querySelector('[data-testid="language"] h1')?.textContent === title,

@@ -77,11 +77,14 @@ describe('keys and taps while a screen is on its way', () => {
   it('Escape cancels a screen still being fetched: it does not open later, and the form acts again', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
+    // The lazy screens' chunk is held back until the test lets it through (the app may ask again
+    // meanwhile); from then on it comes at once.
     const held: (() => Promise<void>)[] = [];
-    // The first request for the other screens' script is held back; the import that follows it passes.
-    await context.route(/\/assets\/parkedScreens-[^/]+\.js(\?|$)/, (route: Route) => {
-      if (held.length) return route.continue();
-      held.push(() => route.continue().catch(() => undefined));
+    let released = false;
+    await context.route(/\/assets\/lazyScreens-[^/]+\.js(\?|$)/, (route: Route) => {
+      const pass = () => route.continue().catch(() => undefined);
+      if (released) return pass();
+      held.push(pass);
     });
     const page = await context.newPage();
     await page.goto(url);
@@ -89,6 +92,7 @@ describe('keys and taps while a screen is on its way', () => {
     await page.getByTestId(`${FORM}-settings`).click();
     await page.keyboard.press('Escape');
     await expect.poll(() => held.length).toBeGreaterThan(0);
+    released = true;
     await Promise.all(held.map((pass) => pass()));
     // Every screen is built in the end; Settings stays closed, and the form stays where it was.
     await page.getByTestId('settings').waitFor({ state: 'attached' });

@@ -12,7 +12,7 @@ export interface PictureProps {
   description?: string;
 }
 
-// How each fit of the toolkit's images reads as a CSS background.
+// How each fit of React Native's images reads as a CSS background.
 const BACKGROUND_SIZE: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
   cover: 'cover',
   contain: 'contain',
@@ -24,7 +24,7 @@ const BACKGROUND_SIZE: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
 
 /**
  * One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. In a
- * browser it is a box with the picture as its background: the toolkit's image measures its own
+ * browser it is a box with the picture as its background: react-native-web's image measures its own
  * layout after each drawing (a forced layout per picture), which the app never needs.
  */
 export function Picture({ uri, style, testID, label, lang, description }: PictureProps) {

@@ -18,7 +18,7 @@ export interface AlertContent {
 
 type Listener = (queue: readonly AlertContent[]) => void;
 
-// The toolkit's Alert does nothing in a browser, so the app draws its own dialog.
+// React Native's Alert does nothing in a browser, so the app draws its own dialog.
 let queue: AlertContent[] = [];
 const listeners = new Set<Listener>();
 

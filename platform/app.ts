@@ -5,8 +5,8 @@ export const appName = 'AreaCalculator';
 
 export const isIOS = Platform.OS === 'ios';
 
-/** The app mirrors its own rows; the toolkit must never flip anything. */
-export function forbidToolkitMirroring(): void {
+/** The app mirrors its own rows; React Native must never flip anything. */
+export function forbidLayoutMirroring(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
 }

@@ -7,7 +7,7 @@ const openers = new WeakMap<Element, Element>();
 const reachable = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
 
-// The toolkit draws a heading as h1, or as an element of the heading role.
+// react-native-web draws a heading as h1, or as an element of the heading role.
 const HEADING = ':is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]';
 const FIRST_CONTROL = 'input, select, textarea, button, [tabindex="0"]';
 

@@ -39,15 +39,15 @@ export interface MotionViewProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
   viewRef?: Ref<unknown>;
   /** Set while the view rests out of sight and has never been shown; a phone lays out native views as it needs them. */
-  unlaid?: boolean;
+  skipContents?: boolean;
   children?: ReactNode;
 }
 
 /** A view that follows a motion value. */
 export class MotionView extends Component<MotionViewProps> {
   override render() {
-    const { motion, kind, style, viewRef, unlaid, ...rest } = this.props;
-    void unlaid;
+    const { motion, kind, style, viewRef, skipContents, ...rest } = this.props;
+    void skipContents;
     const transform = kind === 'translateX' ? [{ translateX: motion.animated }] : [{ scale: motion.animated }];
     return <Animated.View ref={viewRef as never} style={[style, { transform }]} {...rest} />;
   }

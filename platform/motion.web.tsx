@@ -2,7 +2,7 @@ import { Component, type ReactNode, type Ref } from 'react';
 import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 // A browser has no native animation driver; a moving view's transform is animated here by the Web
-// Animations API, on the compositor, without the toolkit's animation library (and the lists it
+// Animations API, on the compositor, without react-native-web's animation library (and the lists it
 // carries along).
 
 /** How a moving view follows its value: shifted sideways by it, or scaled by it. */
@@ -62,13 +62,13 @@ export class MotionValue {
   }
 
   /**
-   * A timed move from wherever the value stands, eased in and out as the toolkit's timed
+   * A timed move from wherever the value stands, eased in and out as React Native's timed
    * animations are; it replaces one still running.
    */
   timing({ toValue, duration, delay = 0 }: Timing): void {
     const from = this.value;
     this.stopAnimation();
-    // Under test, as the toolkit's own animations do, and with reduced motion, a move ends at once.
+    // Under test, as React Native's own animations do, and with reduced motion, a move ends at once.
     if (Platform.isTesting || duration <= 0 || reducedMotion() || from === toValue) {
       this.set(toValue);
       return;
@@ -119,7 +119,7 @@ export interface MotionViewProps extends ViewProps {
    * Set while the view rests out of sight and its contents have never been shown: the browser
    * then leaves them out of its style and layout work until the view is about to move in.
    */
-  unlaid?: boolean;
+  skipContents?: boolean;
   children?: ReactNode;
 }
 
@@ -153,7 +153,7 @@ export class MotionView extends Component<MotionViewProps> {
 
   // Written on the element itself, like the transform, so that it holds from the element's first drawing.
   private layOut(): void {
-    if (this.node) this.node.style.contentVisibility = this.props.unlaid ? 'hidden' : '';
+    if (this.node) this.node.style.contentVisibility = this.props.skipContents ? 'hidden' : '';
   }
 
   override componentDidMount(): void {
@@ -175,9 +175,9 @@ export class MotionView extends Component<MotionViewProps> {
   }
 
   override render() {
-    const { motion, kind, style, viewRef, unlaid, ...rest } = this.props;
+    const { motion, kind, style, viewRef, skipContents, ...rest } = this.props;
     void viewRef;
-    void unlaid;
+    void skipContents;
     const transform = kind === 'translateX' ? [{ translateX: motion.value }] : [{ scale: motion.value }];
     return <View ref={this.setNode} style={[style, { transform }]} {...rest} />;
   }

@@ -1,6 +1,6 @@
-// The web page opens on the build's drawing of the opening screen (see openingPage.ts), shown
-// before any script ran. The app draws into its own root, hidden under that drawing, and takes
-// the drawing's place in one frame once its own shows the same: the same buttons and fields, and
+// The web page opens on the prerendered opening form (see openingPage.ts), shown before any
+// script ran. The app renders into its own root, hidden under that form, and takes the form's
+// place in one frame once its own shows the same: the same buttons and fields, and
 // every picture. What the user did meanwhile carries over: the fields' text, the focus and the
 // caret, and a tap on a button, which then acts once.
 
@@ -29,7 +29,7 @@ function typeInto(field: HTMLInputElement, text: string): void {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function removeDrawing(host: HTMLElement): void {
+function removePrerendered(host: HTMLElement): void {
   host.remove();
   for (const id of ['opening-style', OPENING_TEXTS_ID]) document.getElementById(id)?.remove();
   document.documentElement.classList.remove('opening');
@@ -39,7 +39,7 @@ let settled = false;
 let whenSettled: (() => void) | undefined;
 
 /**
- * Called once the effects of the app's first drawing have run (the toolkit's fields, for one, put
+ * Called once the effects of the app's first drawing have run (react-native-web's fields, for one, put
  * back a caret they noted in theirs): only then is a caret set at the take-over one that stays.
  */
 export function firstDrawingSettled(): void {
@@ -52,8 +52,8 @@ export function takeOverOpening(root: HTMLElement): void {
   const host = document.getElementById('opening');
   if (!host) return;
   if (!document.documentElement.classList.contains('opening')) {
-    // The page started without the drawing (a window it does not fit).
-    removeDrawing(host);
+    // The page started without the prerendered form (a window it does not fit).
+    removePrerendered(host);
     return;
   }
   const controls = [...host.querySelectorAll<HTMLElement>('[data-testid]')];
@@ -88,7 +88,7 @@ export function takeOverOpening(root: HTMLElement): void {
     const typed = controls.flatMap((el) =>
       el instanceof HTMLInputElement && el.value !== '' ? [[el.dataset.testid ?? '', el.value]] : [],
     );
-    removeDrawing(host);
+    removePrerendered(host);
     for (const [id, value] of typed) {
       const own = byTestId(root, id);
       if (own instanceof HTMLInputElement) typeInto(own, value);
@@ -106,7 +106,7 @@ export function takeOverOpening(root: HTMLElement): void {
   };
 
   const observer = new MutationObserver(() => {
-    // The first drawing is in: from now on wait for its pictures, but not for ever.
+    // The first render is in: from now on wait for its pictures, but not for ever.
     timer ??= setTimeout(handOver, PICTURE_WAIT_MS);
     if (drawn()) handOver();
   });

@@ -12,7 +12,7 @@ function resize(width: number, height: number) {
   // What the page's script measures.
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-  // The toolkit's window dimensions follow.
+  // react-native-web's window dimensions follow.
   window.dispatchEvent(new Event('resize'));
 }
 

@@ -74,7 +74,7 @@ export function showOpening(
   if (!host) return;
   const docEl = doc.documentElement;
   const vv = window.visualViewport;
-  // The same measure as the toolkit's window dimensions.
+  // The same measure as react-native-web's window dimensions.
   const measure = () =>
     windowFor(vv ? Math.round(vv.width * vv.scale) : docEl.clientWidth, vv ? Math.round(vv.height * vv.scale) : docEl.clientHeight);
   const fit = (size: OpeningWindow) => {

@@ -1,4 +1,4 @@
-// When work that the first drawing can do without runs: after the browser has shown that drawing.
+// When work that the first render can do without runs: after the browser has shown that render.
 
 // One channel for every task posted: a channel made per task showed in the start-up profile.
 let channel: MessageChannel | undefined;

@@ -7,7 +7,7 @@ const INK = '#181922';
 
 /**
  * Builds a style table once per row direction and window size: every screen that asks with the
- * same direction in a window of the same size gets the same table, and the toolkit compiles its
+ * same direction in a window of the same size gets the same table, and react-native-web compiles its
  * styles once, instead of once per screen.
  */
 export function sharedPerLayout<T>(build: (row: FlexDirection) => T): (row: FlexDirection) => T {

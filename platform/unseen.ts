@@ -2,7 +2,7 @@ import type { ViewProps, ViewStyle } from 'react-native';
 
 /**
  * Props of a view that is out of sight: it takes no tap, and assistive
- * technology skips it, through the toolkit's own accessibility switches.
+ * technology skips it, through React Native's own accessibility switches.
  */
 export function unseenProps(unseen: boolean): ViewProps {
   return unseen

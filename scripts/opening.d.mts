@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
 /** `off`: leave the drawing out (default: the environment's PRERENDER=off). */
-export function openingDrawing(options?: { off?: boolean }): Plugin;
+export function prerenderOpening(options?: { off?: boolean }): Plugin;

@@ -369,9 +369,9 @@ function mirroring(ltr, rtl, used, counter = { at: 0 }, changes = []) {
 }
 
 /**
- * The style rules the drawings use, in the toolkit's order, the groups of both directions merged;
+ * The style rules the drawings use, in react-native-web's order, the groups of both directions merged;
  * `markup`: the drawings' markup. Left out besides the rules of classes the drawings lack: the
- * toolkit's empty markers of its groups, and animations and custom properties that nothing names.
+ * react-native-web's empty markers of its groups, and animations and custom properties that nothing names.
  */
 function styleRules(captures, used, markup) {
   const groups = new Map();
@@ -572,7 +572,7 @@ async function draw(outDir, root) {
  * accident; `PRERENDER=off` in the environment leaves the drawing out on purpose, and the page then
  * starts without it.
  */
-export function openingDrawing({ off = process.env.PRERENDER === 'off' } = {}) {
+export function prerenderOpening({ off = process.env.PRERENDER === 'off' } = {}) {
   let outDir = '';
   let root = '';
   let skip = true;

@@ -1,7 +1,7 @@
 // Which script of the build holds a text table. The tables other than English, which comes with
 // the app's code, go into a few scripts of a dozen or so tables each, named texts-1 to texts-6:
 // every script fetched costs the browser's main thread about a millisecond of its own, whatever
-// its size, and 67 of them had come in the middle of building the parked screens.
+// its size, and 67 of them had come in the middle of building the lazy screens.
 import { readdirSync } from 'node:fs';
 
 const SCRIPTS = 6;

@@ -1,5 +1,5 @@
-// The screens that the first drawing does without, in a script of their own that is fetched
-// right after it (`loadParkedScreens`).
+// The screens that the first render does without, in a script of their own that is fetched
+// right after it (`loadLazyScreens`).
 export { AboutForm } from '../screens/AboutForm';
 export { ErrorReportForm } from '../screens/ErrorReportForm';
 export { LanguagePicker } from '../screens/LanguagePicker';
