@@ -1,5 +1,6 @@
 import { Component, type ReactNode, type Ref } from 'react';
 import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { slidesRun } from './presses.web';
 
 // A browser has no native animation driver; a moving view's transform is animated here by the Web
 // Animations API, on the compositor, without react-native-web's animation library (and the lists it
@@ -21,7 +22,7 @@ interface Follower {
 }
 
 /** Whether the user asked the system for less motion: moves then end at once. */
-const reducedMotion = (): boolean => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion = (): boolean => !slidesRun();
 
 /** A move under way: its ends and the browser's animations that run it. */
 interface Move {
