@@ -19,8 +19,10 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.
 /**
  * The entry reads the app in stages, each a script of its own that it imports in turn: the page
  * fetches them all together with the entry and its own imports, rather than one after another.
+ * The lazy screens, which the entry asks for itself while the stages run, are not part of the
+ * start: the app starts without them.
  */
-function preloadStages(): Plugin {
+function preloadStages(notAtStart = /\/app\/lazyScreens\.ts$/): Plugin {
   let base = '/';
   return {
     name: 'preload-stages',
@@ -34,7 +36,7 @@ function preloadStages(): Plugin {
         const files = new Set<string>();
         const add = (file: string): void => {
           const output = bundle?.[file];
-          if (files.has(file) || !output || output.type !== 'chunk') return;
+          if (files.has(file) || !output || output.type !== 'chunk' || notAtStart.test(output.facadeModuleId ?? '')) return;
           files.add(file);
           output.imports.forEach(add);
         };

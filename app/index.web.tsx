@@ -1,5 +1,6 @@
 import { importRetrying } from '../platform/retry';
 import { nextTask } from '../platform/schedule';
+import { prefetchLazyScreens } from './lazy';
 
 // The app's script is read in stages, each in a task of its own, so that the browser stays free
 // between them to answer a key or a tap and to draw (the page shows the prerendered opening
@@ -21,6 +22,8 @@ const stages = [
 const pause = (): Promise<void> => new Promise((resolve) => nextTask(resolve));
 
 async function start(): Promise<void> {
+  // Not a stage: the app starts without the lazy screens, whose chunk comes in meanwhile.
+  prefetchLazyScreens();
   for (const [name, stage] of stages) {
     if (name !== 'start' && (without.includes('stages') || without.includes(`stage-${name}`))) continue;
     await importRetrying(stage);

@@ -2,7 +2,9 @@ import { StrictMode, startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../locale';
 import {
-  afterFirstContentfulPaint,
+  afterMotion,
+  afterNextPaint,
+  afterTakeOver,
   appName,
   firstDrawingSettled,
   forbidLayoutMirroring,
@@ -68,12 +70,24 @@ void loadPreferences()
     startTransition(() => {
       AppRegistry.runApplication(appName, { rootTag });
     });
-    afterFirstContentfulPaint(() => {
-      loadAllTables()
-        .then(
-          () => performance.mark('all-text-tables'),
-          (error: unknown) => console.warn('text tables not loaded', error),
-        )
-        .finally(keepForOffline);
+    // The other tables are read only once the user has the app's own form and the lazy screens, and
+    // the screen that a tap kept from the prerendered one opened has slid in: on a repeat visit they
+    // are in at once, and reading them held the take-over up; on a first one they took the network
+    // from that screen.
+    afterTakeOver(() => {
+      void loadLazyScreens()
+        .catch(() => undefined)
+        .then(() =>
+          afterNextPaint(() =>
+            afterMotion(() => {
+              loadAllTables()
+                .then(
+                  () => performance.mark('all-text-tables'),
+                  (error: unknown) => console.warn('text tables not loaded', error),
+                )
+                .finally(keepForOffline);
+            }),
+          ),
+        );
     });
   });

@@ -462,7 +462,7 @@ async function answerOnce(page, cdp, url) {
 }
 
 /** (h): the median first answer on a first and a repeat visit, and the take-over on a first visit. */
-async function firstAnswer(browser, url) {
+async function firstAnswer(browser, url, withWorker) {
   const first = [];
   const repeat = [];
   const firstInView = [];
@@ -488,12 +488,13 @@ async function firstAnswer(browser, url) {
         { timeout: 30_000 },
       )
       .catch(() => undefined);
-    await page
-      .waitForFunction(async () => !(await navigator.serviceWorker?.getRegistration()) || !!navigator.serviceWorker.controller, null, {
-        timeout: 30_000,
-        polling: 250,
-      })
-      .catch(() => undefined);
+    // The worker registers only once the tables are in: a build that has one is waited for until it controls the page.
+    if (withWorker)
+      await page
+        .waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000, polling: 250 })
+        .catch(() => {
+          throw new Error('the service worker did not take the page');
+        });
     const again = await answerOnce(page, cdp, url);
     repeat.push(again.seen);
     repeatInView.push(again.inView);
@@ -507,6 +508,9 @@ async function firstAnswer(browser, url) {
     tookOver: tookOver.length ? median(tookOver) : NaN,
   };
 }
+
+/** Whether a build keeps itself for offline use with a service worker. */
+const hasWorker = async (dir) => !!(await stat(join(dir, 'sw.js')).catch(() => null));
 
 const wantsPart = (part) => PARTS.includes(part);
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
@@ -534,7 +538,10 @@ async function measure(dir) {
       const built = wantsPart('f') ? await timeToAllBuilt(browser, served.url) : undefined;
       const tasks = wantsPart('e') ? await longestTasks(browser, served.url) : undefined;
       const answer = wantsPart('h')
-        ? { app: await firstAnswer(browser, served.url), yardstick: await firstAnswer(browser, `${served.url}static-answer.html`) }
+        ? {
+            app: await firstAnswer(browser, served.url, await hasWorker(dir)),
+            yardstick: await firstAnswer(browser, `${served.url}static-answer.html`, false),
+          }
         : undefined;
       result = { version: browser.version(), field, starts, run, built, tasks, answer, js: await shippedScripts(dir) };
     } finally {

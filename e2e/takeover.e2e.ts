@@ -61,6 +61,36 @@ describe('the take-over of the prerendered form', () => {
     },
   );
 
+  it('answers a Calculate tapped on the prerendered form; the other text tables wait until its result has slid in', async () => {
+    const page = await slowPhone(500);
+    // What the page shows when the app first asks for a table other than the start language's.
+    await page.addInitScript(() => {
+      const fetchNow = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const state = window as unknown as { tablesAsked?: { opening: boolean; moving: number } };
+        if (String(input instanceof Request ? input.url : input).includes('/texts-'))
+          state.tablesAsked ??= {
+            opening: !!document.getElementById('opening'),
+            moving: document.getAnimations().filter((a) => a.pending || a.playState === 'running').length,
+          };
+        return fetchNow(input, init);
+      };
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    for (const [field, digits] of [
+      ['slagaemoe1', '4'],
+      ['slagaemoe2', '10'],
+      ['slagaemoe3', '3'],
+    ])
+      await shown(page, `${FORM}-${field}`).fill(digits);
+    await page.locator(`#opening [data-testid="${FORM}-calc"]`).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="area_trapezoid_result-area"]')?.textContent?.includes('21'));
+    await expect.poll(() => offsetOf(page, 'area_trapezoid_result'), { timeout: 10_000 }).toBe(0);
+    await page.waitForFunction(() => (window as unknown as { tablesAsked?: object }).tablesAsked !== undefined);
+    expect(await page.evaluate(() => (window as unknown as { tablesAsked: object }).tablesAsked)).toEqual({ opening: false, moving: 0 });
+    await page.context().close();
+  });
+
   it('keeps the focus on a button or the picker that held it', async () => {
     for (const id of [`${FORM}-calc`, `${FORM}-method`]) {
       const page = await slowPhone(600);

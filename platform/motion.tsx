@@ -11,6 +11,11 @@ export interface Timing {
   delay?: number;
 }
 
+/** Runs `run` at once: the phone's slides run on the native driver, which work on the JavaScript thread does not hold up. */
+export function afterMotion(run: () => void): void {
+  run();
+}
+
 /** A number that views follow, moved by timed animations on the phone's native animation driver. */
 export class MotionValue {
   readonly animated: Animated.Value;

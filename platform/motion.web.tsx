@@ -31,6 +31,24 @@ interface Move {
   animations: Animation[];
 }
 
+/** The moves running now, and what waits for the last of them to end. */
+const running = new Set<Move>();
+let afterMoves: (() => void)[] = [];
+
+function moveEnded(move: Move): void {
+  running.delete(move);
+  if (running.size) return;
+  const waiting = afterMoves;
+  afterMoves = [];
+  for (const run of waiting) run();
+}
+
+/** Runs `run` once no timed move is running: at once when none is. Work that can wait keeps off the frames of a slide. */
+export function afterMotion(run: () => void): void {
+  if (running.size) afterMoves.push(run);
+  else run();
+}
+
 /** A number that views follow, moved by timed animations that the browser runs. */
 export class MotionValue {
   /** Where the value rests, or where the running move ends. */
@@ -83,6 +101,7 @@ export class MotionValue {
     }
     const move: Move = { from, to: toValue, animations };
     this.move = move;
+    running.add(move);
     void animations[0].finished.then(
       () => {
         if (this.move === move) this.end(toValue);
@@ -99,10 +118,11 @@ export class MotionValue {
 
   /** Puts the followers at `value` and drops the animations that held them. */
   private end(value: number): void {
-    const animations = this.move?.animations ?? [];
+    const move = this.move;
     this.move = undefined;
     this.set(value);
-    for (const animation of animations) animation.cancel();
+    for (const animation of move?.animations ?? []) animation.cancel();
+    if (move) moveEnded(move);
   }
 
   private set(value: number): void {

@@ -5,6 +5,7 @@
 // caret, and a tap on a button, which then acts once.
 
 import { OPENING_TEXTS_ID } from './openingPage';
+import { afterNextPaint } from './schedule';
 
 // Gives up waiting for the app's pictures after this long, and shows the app as it is.
 const PICTURE_WAIT_MS = 1500;
@@ -37,6 +38,17 @@ function removePrerendered(host: HTMLElement): void {
 
 let settled = false;
 let whenSettled: (() => void) | undefined;
+/** Whether the page still waits to hand the prerendered form over to the app. */
+let handingOver = false;
+let tookOver = false;
+const afterTaking: (() => void)[] = [];
+
+/** The app's own drawing is on the page in the prerendered form's place, or there was none to take over. */
+function takenOver(): void {
+  if (tookOver) return;
+  tookOver = true;
+  for (const run of afterTaking.splice(0)) afterNextPaint(run);
+}
 
 /**
  * Called once the effects of the app's first drawing have run (react-native-web's fields, for one, put
@@ -45,6 +57,17 @@ let whenSettled: (() => void) | undefined;
 export function firstDrawingSettled(): void {
   settled = true;
   whenSettled?.();
+  if (!handingOver) takenOver();
+}
+
+/**
+ * Runs `run` once the app's own first drawing has been painted, in the prerendered form's place
+ * where the page opened on one, and what the user did meanwhile has been handed to it: work that
+ * the first answer can do without waits for this.
+ */
+export function afterTakeOver(run: () => void): void {
+  if (tookOver) afterNextPaint(run);
+  else afterTaking.push(run);
 }
 
 /** Watches `root`, where the app is about to draw, and hands the page over to it when it is ready. */
@@ -56,6 +79,7 @@ export function takeOverOpening(root: HTMLElement): void {
     removePrerendered(host);
     return;
   }
+  handingOver = true;
   const controls = [...host.querySelectorAll<HTMLElement>('[data-testid]')];
   const pictures = pictureUrls(host);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -103,6 +127,7 @@ export function takeOverOpening(root: HTMLElement): void {
       }
     }
     if (tap) byTestId(root, tap)?.click();
+    takenOver();
   };
 
   const observer = new MutationObserver(() => {

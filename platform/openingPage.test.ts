@@ -189,6 +189,17 @@ describe('the drawing the page shows', () => {
     await vi.waitFor(() => expect(preloadsIn().sort()).toEqual(preloaded));
   });
 
+  it('hands the files to the module loader at once where the service worker looks after the page', async () => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = `<div id="opening">${drawing}</div>`;
+    localStorage.setItem('language', 'de');
+    vi.stubGlobal('navigator', { ...navigator, languages: navigator.languages, serviceWorker: { controller: {} } });
+    const asked = network();
+    showOpening(() => null, startLanguage, page);
+    await vi.waitFor(() => expect(scriptsIn()).toEqual(['/assets/index.js']));
+    expect([preloadsIn().sort(), asked]).toEqual([['/assets/react.js', '/assets/texts-1.js'], []]);
+  });
+
   it('fetches a file that failed anew, and hands each to the module loader only once it is there', async () => {
     document.head.innerHTML = '';
     document.body.innerHTML = `<div id="opening">${drawing}</div>`;

@@ -84,14 +84,17 @@ export function showOpening(
   // after a failure: a module whose fetch failed stays failed for the page's life
   // (platform/retry.ts has the app's own). A file goes to the loader once it is in the cache, and
   // the app's scripts, which import the others at once, once all of them are.
+  // A page that the service worker looks after has every file from the worker's copy: nothing to fetch first.
   const fetched: Record<string, Promise<unknown> | undefined> = {};
   const fetchFile = (url: string): Promise<unknown> =>
-    (fetched[url] =
-      fetched[url] ||
-      attempt(url, 3).catch((e: unknown) => {
-        delete fetched[url];
-        throw e;
-      }));
+    navigator.serviceWorker && navigator.serviceWorker.controller
+      ? Promise.resolve()
+      : (fetched[url] =
+          fetched[url] ||
+          attempt(url, 3).catch((e: unknown) => {
+            delete fetched[url];
+            throw e;
+          }));
   const attempt = (url: string, tries: number): Promise<unknown> => {
     const abort = new AbortController();
     // A connection that stalls is given up after a while.

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { chunkOf } from './retry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chunkOf, importRetrying } from './retry';
 
 describe('chunkOf', () => {
   // The function's source as the bundler and its minifier write it.
@@ -21,5 +21,38 @@ describe('chunkOf', () => {
     const bare = { toString: () => '() => import("react-dom/client")' } as unknown as () => Promise<unknown>;
     expect(chunkOf(lazy, false)).toBeUndefined();
     expect(chunkOf(bare, true)).toBeUndefined();
+  });
+});
+
+describe('importRetrying', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
+
+  /** A bundled lazy import of `file`, and the requests made for chunks. */
+  function bundled(file: string, controlled: boolean, failures = 0) {
+    vi.stubEnv('PROD', true);
+    vi.stubGlobal('navigator', { serviceWorker: { controller: controlled ? {} : null } });
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url);
+      if (failures-- > 0) return Promise.reject(new TypeError('connection reset'));
+      return Promise.resolve(new Response('export {}'));
+    });
+    const load = Object.assign(() => Promise.resolve(file), { toString: () => `() => import("./${file}")` });
+    return { asked, load };
+  }
+
+  it('fetches the chunk before the module loader asks for it, again after a failure', async () => {
+    const { asked, load } = bundled('texts-3-x.js', false, 1);
+    await expect(importRetrying(load)).resolves.toBe('texts-3-x.js');
+    expect(asked.map((url) => url.replace(/.*\//, ''))).toEqual(['texts-3-x.js', 'texts-3-x.js']);
+  });
+
+  it('leaves the chunk to the module loader where the service worker looks after the page', async () => {
+    const { asked, load } = bundled('texts-4-x.js', true);
+    await expect(importRetrying(load)).resolves.toBe('texts-4-x.js');
+    expect(asked).toEqual([]);
   });
 });

@@ -68,10 +68,16 @@ export function chunkOf(load: () => Promise<unknown>, bundled = import.meta.env.
 }
 
 /**
- * Runs a lazy import such as `() => import('./screens')`, its chunk fetched first as above; rejects
- * once the chunk cannot be had within the bounded attempts.
+ * Whether the service worker looks after the page: it then answers for every chunk of the page's
+ * build from its own copy, with no network to fail.
+ */
+export const fromOfflineCopy = (): boolean => typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller;
+
+/**
+ * Runs a lazy import such as `() => import('./screens')`, its chunk fetched first as above (unless
+ * the service worker has it); rejects once the chunk cannot be had within the bounded attempts.
  */
 export function importRetrying<T>(load: () => Promise<T>): Promise<T> {
   const url = chunkOf(load);
-  return url ? fetchRetrying(url).then(load) : retrying(load);
+  return url && !fromOfflineCopy() ? fetchRetrying(url).then(load) : retrying(load);
 }

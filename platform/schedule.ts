@@ -24,24 +24,3 @@ export function afterNextPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') nextTask(run);
   else requestAnimationFrame(() => nextTask(run));
 }
-
-/**
- * Runs `run` once the browser reports the page's first contentful paint (the report comes in a task
- * after that frame, not in it); where paints are not reported, once the page has loaded.
- */
-export function afterFirstContentfulPaint(run: () => void): void {
-  const observable = typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint');
-  if (!observable) {
-    if (document.readyState === 'complete') nextTask(run);
-    else window.addEventListener('load', () => nextTask(run), { once: true });
-    return;
-  }
-  let done = false;
-  const observer = new PerformanceObserver((list) => {
-    if (done || !list.getEntriesByName('first-contentful-paint').length) return;
-    done = true;
-    observer.disconnect();
-    run();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-}
