@@ -1,7 +1,8 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, inject, it } from 'vitest';
 import { locale, text } from '../locale';
-import { offsetOf, sharedBrowser, tookOver } from './harness';
+import { offsetOf, sharedBrowser, still, tookOver } from './harness';
 
 // The network a phone has: connections that drop, files that stall, no network at all.
 
@@ -39,6 +40,19 @@ const areaShown = (page: Page, timeout = 8000) =>
 
 const heading = (page: Page, screenID: string) => page.locator(`[data-testid="${screenID}"] h1`).first().innerText();
 
+/** How many of the pictures on the screen `screenID` show anything: a pixel that is not the white behind them. */
+async function picturesShown(page: Page, screenID: string): Promise<{ shown: number; all: number }> {
+  const pictures = await page.locator(`[data-testid="${screenID}"] [style*="url("]`).all();
+  let shown = 0;
+  for (const picture of pictures) {
+    const { data } = await sharp(await picture.screenshot())
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    if (data.some((value) => value < 200)) shown += 1;
+  }
+  return { shown, all: pictures.length };
+}
+
 /** Whether every picture in the page has been drawn (none missing). */
 const picturesDrawn = (page: Page) =>
   page.evaluate(async () => {
@@ -75,6 +89,9 @@ describe('a network that fails', () => {
     await askForArea(page);
     await areaShown(page, 20_000);
     await page.getByTestId(`${RESULT}-settings`).click();
+    // The menu's pictures failed while it was built out of sight: they are fetched again and drawn.
+    await still(page);
+    await expect.poll(() => picturesShown(page, 'settings'), { timeout: 10_000 }).toEqual({ shown: 10, all: 10 });
     await page.getByTestId('menu-language').click();
     await page.getByTestId('language-de').click();
     await expect.poll(() => heading(page, 'language'), { timeout: 20_000 }).toBe(text(locale.de!, 'Choose language'));

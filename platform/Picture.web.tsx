@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { watchPicture } from './pictures';
 
 export interface PictureProps {
   uri: string;
@@ -25,10 +27,12 @@ const BACKGROUND_SIZE: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
 /**
  * One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. In a
  * browser it is a box with the picture as its background: react-native-web's image measures its own
- * layout after each drawing (a forced layout per picture), which the app never needs.
+ * layout after each drawing (a forced layout per picture), which the app never needs. A file
+ * that fails is fetched again (`watchPicture`).
  */
 export function Picture({ uri, style, testID, label, lang, description }: PictureProps) {
   const { resizeMode = 'cover', ...box }: ImageStyle = StyleSheet.flatten(style) ?? {};
+  useEffect(() => watchPicture(uri), [uri]);
   const background = {
     backgroundImage: `url("${uri}")`,
     backgroundSize: BACKGROUND_SIZE[resizeMode],

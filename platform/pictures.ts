@@ -2,3 +2,8 @@
 export function preloadOpeningPictures(): Promise<void> {
   return Promise.resolve();
 }
+
+/** A phone carries its pictures inside the app: none fails to come. */
+export function watchPicture(uri: string): void {
+  void uri;
+}

@@ -14,3 +14,28 @@ export function preloadOpeningPictures(): Promise<void> {
     }),
   ).then(() => undefined);
 }
+
+// A picture whose file failed (a dropped connection) is fetched again, a bounded number of times:
+// a browser does not ask again for a background picture that failed, and draws it once the file
+// has come through another request.
+
+/** Waits before each further attempt; the last failure is given up on. */
+const RETRY_DELAYS_MS = [500, 1500, 4000];
+const watched = new Set<string>();
+
+/** Loads `uri` as a picture, again after each failure, until it comes or the attempts run out. */
+function fetchPicture(uri: string, failures = 0): void {
+  const picture = new Image();
+  picture.onerror = () => {
+    const delay = RETRY_DELAYS_MS[failures];
+    if (delay !== undefined) setTimeout(() => fetchPicture(uri, failures + 1), delay);
+  };
+  picture.src = uri;
+}
+
+/** Watches the picture `uri` from its first use on, so that a file that failed comes after all. */
+export function watchPicture(uri: string): void {
+  if (watched.has(uri)) return;
+  watched.add(uri);
+  fetchPicture(uri);
+}
