@@ -106,7 +106,8 @@ export class MotionValue {
       () => {
         if (this.move === move) this.end(toValue);
       },
-      () => undefined,
+      // Cancelled: by `end`, or by the browser; either way it runs no more.
+      () => moveEnded(move),
     );
   }
 
