@@ -1,4 +1,4 @@
-import { chunkOf, fetchRetrying, fromOfflineCopy, importRetrying } from '../platform/retry';
+import { importRetrying, prefetchChunk } from '../platform/retry';
 
 export type LazyScreens = typeof import('./lazyScreens');
 
@@ -14,8 +14,7 @@ export const lazyScreens = (): LazyScreens | undefined => loaded;
  * start's own scripts run: a Calculate tapped on the prerendered form needs its result at the take-over.
  */
 export function prefetchLazyScreens(): void {
-  const url = chunkOf(load);
-  if (url && !fromOfflineCopy()) fetchRetrying(url).catch(() => undefined);
+  prefetchChunk(load);
 }
 
 /** Fetches the lazy screens' chunk once, again after a failure; one that fails for good is tried anew at the next call. */

@@ -41,11 +41,22 @@ const Root = import.meta.env.DEV
     );
 
 // The stored language is read before the first render, and its text table fetched, so the app
-// starts in it (unless the table is slow to come, below); the opening screen's pictures are in the image cache by then. The other tables
-// follow once the first render is on screen.
+// starts in it (unless the table is slow to come, below); the opening screen's pictures are in the
+// image cache by then. The other tables follow the take-over (`loadOtherTables`).
 // A table that takes longer than a few seconds is not waited for: the app starts in English and
 // switches to the language once its table is there (`Body`).
 const TABLE_WAIT_MS = 3000;
+
+/** Every other text table, then the service worker's copy of the build: work a first answer does without. */
+function loadOtherTables(): void {
+  loadAllTables()
+    .then(
+      () => performance.mark('all-text-tables'),
+      (error: unknown) => console.warn('text tables not loaded', error),
+    )
+    .finally(keepForOffline);
+}
+
 const opening = preloadOpeningPictures();
 void loadPreferences()
   .then(() =>
@@ -77,17 +88,6 @@ void loadPreferences()
     afterTakeOver(() => {
       void loadLazyScreens()
         .catch(() => undefined)
-        .then(() =>
-          afterNextPaint(() =>
-            afterMotion(() => {
-              loadAllTables()
-                .then(
-                  () => performance.mark('all-text-tables'),
-                  (error: unknown) => console.warn('text tables not loaded', error),
-                )
-                .finally(keepForOffline);
-            }),
-          ),
-        );
+        .then(() => afterNextPaint(() => afterMotion(loadOtherTables)));
     });
   });

@@ -39,6 +39,14 @@ export interface ScreenProps {
   language: string;
 }
 
+/** Each screen's way to act again, for `navigationFailed`. */
+const actAgain = new Set<() => void>();
+
+/** A navigation did not happen (the screen it leads to could not be had): the screen shown acts again. */
+export function navigationFailed(): void {
+  for (const reset of actAgain) reset();
+}
+
 /**
  * What every screen of the app does alike: it keeps the texts, the row
  * direction and the styles of its language, slides in and out when
@@ -53,14 +61,6 @@ export interface ScreenProps {
  * A screen states only its differences by overriding the hooks below, and
  * draws its header and body.
  */
-/** Each screen's way to act again, for `navigationFailed`. */
-const actAgain = new Set<() => void>();
-
-/** A navigation did not happen (the screen it leads to could not be had): the screen shown acts again. */
-export function navigationFailed(): void {
-  for (const reset of actAgain) reset();
-}
-
 export abstract class Screen<
   P extends ScreenProps = ScreenProps,
   S extends object = object,

@@ -1,7 +1,4 @@
-import { fixHeight } from './layout';
-
-/** The banner strip's design height. */
-const BANNER_STRIP = 120;
+import { BANNER_STRIP, fixHeight } from './layout';
 
 /**
  * Height of the banner strip below the calculator area. On a phone the ads service may be ready at

@@ -35,6 +35,8 @@ export const fixWidth = (n: number): number => Math.round(n * current().x);
 export const fixHeight = (n: number): number => Math.round(n * current().y);
 export const fixFontSize = (n: number): number => Math.round(n * current().font);
 
+/** The banner strip's design height, where a banner shows (`bannerStripHeight`). */
+export const BANNER_STRIP = 120;
 const MIN_AREA = 200;
 
 /**

@@ -73,11 +73,21 @@ export function chunkOf(load: () => Promise<unknown>, bundled = import.meta.env.
  */
 export const fromOfflineCopy = (): boolean => typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller;
 
+/** The fetch of a lazy import's chunk ahead of the import; none where the service worker has it, or nothing is bundled. */
+function fetchAhead(load: () => Promise<unknown>): Promise<void> | undefined {
+  const url = chunkOf(load);
+  return url && !fromOfflineCopy() ? fetchRetrying(url) : undefined;
+}
+
+/** Fetches a lazy import's chunk as `importRetrying` would, without running it: it is then there when asked for. */
+export function prefetchChunk(load: () => Promise<unknown>): void {
+  fetchAhead(load)?.catch(() => undefined);
+}
+
 /**
  * Runs a lazy import such as `() => import('./screens')`, its chunk fetched first as above (unless
  * the service worker has it); rejects once the chunk cannot be had within the bounded attempts.
  */
 export function importRetrying<T>(load: () => Promise<T>): Promise<T> {
-  const url = chunkOf(load);
-  return url && !fromOfflineCopy() ? fetchRetrying(url).then(load) : retrying(load);
+  return fetchAhead(load)?.then(load) ?? retrying(load);
 }
