@@ -21,5 +21,6 @@ export * from './pictures';
 export * from './Picture';
 export * from './page';
 export * from './assistive';
+export * from './webOnly';
 export * from './offline';
 export * from './presses';
