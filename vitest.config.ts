@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
 export default defineConfig((env) =>
@@ -6,6 +6,8 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       include: ['{app,screens,components,calculators,locale,platform}/**/*.test.{ts,tsx}'],
+      // The phone's tests run under Jest with React Native's preset.
+      exclude: [...configDefaults.exclude, '**/*.phone.test.{ts,tsx}'],
       setupFiles: ['./vitest.setup.ts'],
       deps: {
         optimizer: {
