@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertHost, clipped } from '../platform';
+import { AlertHost, clipped, webOnly } from '../platform';
 import { Loader } from './Loader';
 
 /** The root view: it fills the window at every size, white, its content centred across and placed from the top. */
@@ -12,7 +12,7 @@ export class App extends Component {
   override render() {
     return (
       // The page reads in the app's direction; the app mirrors its rows itself, so its own boxes keep left to right.
-      <View style={styles.root} dir="ltr" testID="app">
+      <View style={styles.root} {...webOnly({ dir: 'ltr' })} testID="app">
         <Loader />
         <AlertHost />
       </View>

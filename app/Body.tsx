@@ -28,6 +28,7 @@ import {
   type RateAnswer,
 } from '../platform';
 import { appConfig } from '../platform/config';
+import { testEntry } from '../platform/buildSettings';
 import { CalculatorArea } from './CalculatorArea';
 import { loadLazyScreens, lazyScreens } from './lazy';
 import { asksForRating, backStep, COUNT_AFTER_PROMPT } from './navigation';
@@ -286,7 +287,7 @@ export class Body extends Component<object, BodyState> {
     this.stopWindowListener = onWindowChange(this.followWindow);
     // The browser tests' build (VITE_TEST_ENTRY) can open the one view no control leads to, the error
     // report, through the main screen's own switch; a release build leaves this out.
-    if (import.meta.env.VITE_TEST_ENTRY) Object.assign(globalThis, { openView: this.switchView });
+    if (testEntry) Object.assign(globalThis, { openView: this.switchView });
   }
 
   override componentWillUnmount(): void {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Picture } from '../platform';
+import { Picture, webOnly } from '../platform';
 
 export interface HeaderCell {
-  icon: string;
+  icon: PictureAsset;
   /** What a screen reader says for the picture: it has no text of its own. */
   label: string;
   /** The language of `label` where it is not the screen's. */
@@ -39,7 +39,7 @@ function Cell({ cell }: { cell?: HeaderCell | null }): ReactNode {
       testID={cell.testID}
       role="button"
       aria-label={cell.label || undefined}
-      lang={cell.lang}
+      {...webOnly({ lang: cell.lang })}
       hitSlop={8}
     >
       <Picture uri={cell.icon} style={cell.style} />
@@ -55,7 +55,7 @@ export function Header({ style, title, titleStyle, titleName, left, right }: Hea
       <Cell cell={left} />
       <View style={styles.middle}>
         {/* The focus goes to the title when the screen comes into sight. */}
-        <Text style={titleStyle} role="heading" numberOfLines={2} tabIndex={-1} aria-label={name?.label} lang={name?.lang}>
+        <Text style={titleStyle} role="heading" numberOfLines={2} aria-label={name?.label} {...webOnly({ tabIndex: -1, lang: name?.lang })}>
           {title}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import checkIcon from '../assets/check-b.png';
 import editIcon from '../assets/edit_b.png';
-import { default_styles, windowKey, type DefaultStyles, type FlexDirection, Picture } from '../platform';
+import { default_styles, Gradient, windowKey, type DefaultStyles, type FlexDirection, Picture } from '../platform';
 
 interface ButtonProps {
   text: string;
@@ -15,7 +15,7 @@ interface ButtonProps {
 interface Look {
   bottom: string;
   top: string;
-  icon: string;
+  icon: PictureAsset;
 }
 
 function GradientButton({
@@ -29,7 +29,7 @@ function GradientButton({
 }: ButtonProps & { look: Look; styles: DefaultStyles; extra?: StyleProp<ViewStyle> }) {
   return (
     <Pressable style={[styles.button, extra]} onPress={action} role="button" testID={testID}>
-      <View style={[styles.button_gradient, { backgroundImage: `linear-gradient(0deg, ${look.bottom}, ${look.top})` }]}>
+      <Gradient style={styles.button_gradient} bottom={look.bottom} top={look.top}>
         <View style={[local.strip, { flexDirection: direction }]}>
           <View style={styles.button_cell}>
             <Picture uri={look.icon} style={styles.icon5} />
@@ -37,7 +37,7 @@ function GradientButton({
           <Text style={styles.button_text}>{text}</Text>
           <View style={styles.button_cell} />
         </View>
-      </View>
+      </Gradient>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { AnyTextTable } from './types';
 import { locale_en } from './en';
-import { importRetrying } from '../platform/retry';
 import { isLanguageCode, type LanguageCode } from './languages';
+import { fetchTable, readTable, startTables } from './tables';
 
 export {
   languages,
@@ -86,31 +86,22 @@ const catalogueOrder: readonly LanguageCode[] = [
   'ja',
 ];
 
-// Every locale/<code>.ts exports one table named locale_<code>. English, the table of a code
-// that is not one of ours, comes with the app's code; every other table is in a script that holds it
-// and a few others (vite.config.ts), fetched on the first call of `loadTable` for one of them or of
-// `loadAllTables`, again after a failure (platform/retry.ts).
-const loaders = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts']);
-
-// Loaded outside a browser (by the build's tools and the catalogue's checks), the catalogue holds
-// every table from the start; the browser build leaves this out and fetches them as above.
-const serverTables = import.meta.env.SSR
-  ? Object.fromEntries(
-      Object.entries(import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts'], { eager: true })).map(
-        ([file, module]) => [file.slice(2, 4), module[`locale_${file.slice(2, 4)}`]],
-      ),
-    )
-  : {};
-
-const tables: Partial<Record<LanguageCode, AnyTextTable>> = { en: locale_en, ...serverTables };
+const tables: Partial<Record<LanguageCode, AnyTextTable>> = { en: locale_en, ...startTables };
 const loading = new Map<LanguageCode, Promise<void>>();
 
 /** The text catalogue: language code to that language's table, for the tables in memory. */
 export const locale: Readonly<Partial<Record<LanguageCode, AnyTextTable>>> = tables;
 
+/** The table of a code in memory, read first where it is at hand without waiting (a phone's bundle). */
+function inMemory(code: LanguageCode): AnyTextTable | undefined {
+  const table = tables[code] ?? readTable(code);
+  if (table) tables[code] = table;
+  return table;
+}
+
 /** Whether the table of a code is in memory (a code that is not one of ours reads English, which always is). */
 export function hasTable(code: string): boolean {
-  return !isLanguageCode(code) || tables[code] !== undefined;
+  return !isLanguageCode(code) || inMemory(code) !== undefined;
 }
 
 /** Brings the table of a code into memory; resolves at once for one already there. */
@@ -119,19 +110,15 @@ export function loadTable(code: string): Promise<void> {
   const lang = code as LanguageCode;
   let pending = loading.get(lang);
   if (!pending) {
-    const load = loaders[`./${lang}.ts`];
-    pending = load
-      ? importRetrying(load).then(
-          (module) => {
-            const table = module[`locale_${lang}`];
-            if (table) tables[lang] = table;
-          },
-          (error: unknown) => {
-            loading.delete(lang); // a later call tries again
-            throw error;
-          },
-        )
-      : Promise.resolve();
+    pending = fetchTable(lang).then(
+      (table) => {
+        if (table) tables[lang] = table;
+      },
+      (error: unknown) => {
+        loading.delete(lang); // a later call tries again
+        throw error;
+      },
+    );
     loading.set(lang, pending);
   }
   return pending;
@@ -154,7 +141,7 @@ export async function loadAllTables(): Promise<void> {
  * the app asks for a language only once its table is there (`whenTable`).
  */
 export function tableFor(code: string): AnyTextTable {
-  return (isLanguageCode(code) ? tables[code] : undefined) ?? locale_en;
+  return (isLanguageCode(code) ? inMemory(code) : undefined) ?? locale_en;
 }
 
 let latest = 0;

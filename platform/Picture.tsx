@@ -1,7 +1,8 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface PictureProps {
-  uri: string;
+  /** The picture as its import gives it. */
+  uri: PictureAsset;
   style?: StyleProp<ImageStyle>;
   testID?: string;
   /** What a screen reader says for a picture that stands for something; none for a decoration. */
@@ -12,12 +13,12 @@ export interface PictureProps {
   description?: string;
 }
 
-/** One of the app's pictures, sized by its style and fitted by the style's `resizeMode`. */
+/** One of the app's pictures, sized by its style and fitted by the style's `resizeMode`; Metro's asset is its source. */
 export function Picture({ uri, style, testID, label, lang, description }: PictureProps) {
   void lang;
   return (
     <Image
-      source={{ uri }}
+      source={typeof uri === 'string' ? { uri } : uri}
       style={style}
       testID={testID}
       accessibilityLabel={label || undefined}

@@ -3,7 +3,8 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { watchPicture } from './pictures';
 
 export interface PictureProps {
-  uri: string;
+  /** The picture as its import gives it. */
+  uri: PictureAsset;
   style?: StyleProp<ImageStyle>;
   testID?: string;
   /** What a screen reader says for a picture that stands for something; none for a decoration. */

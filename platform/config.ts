@@ -1,19 +1,22 @@
+import { buildSettings } from './buildSettings';
+
 /**
  * Build settings. Values the app cannot know by itself come from the build's
  * environment (VITE_* variables) and default to safe placeholders: hosts
  * under the reserved .example domain and the ad network's public test units.
  */
-const env = import.meta.env as Record<string, string | undefined>;
-const setting = (name: string, fallback: string): string => env[name]?.trim() || fallback;
+const setting = (name: string, fallback: string): string => buildSettings[name]?.trim() || fallback;
 
-const admob = setting('VITE_ADMOB_UNIT', 'ca-app-pub-3940256099942544/6300978111');
+// The ad network's public test banners, one per platform; a real unit for both is VITE_ADMOB_UNIT.
+const TEST_BANNER = { ios: 'ca-app-pub-3940256099942544/2934735716', android: 'ca-app-pub-3940256099942544/6300978111' };
+const admob = buildSettings.VITE_ADMOB_UNIT?.trim();
 
 export const appConfig = {
   default_form: 'area_trapezoid_form',
   AppleAppID: setting('VITE_APPLE_APP_ID', '000000000'),
   GooglePackageName: 'com.vantelo',
-  admob_ios: setting('VITE_ADMOB_IOS', admob),
-  admob_android: setting('VITE_ADMOB_ANDROID', admob),
+  admob_ios: setting('VITE_ADMOB_IOS', admob || TEST_BANNER.ios),
+  admob_android: setting('VITE_ADMOB_ANDROID', admob || TEST_BANNER.android),
   /** The English catalogue host, in the catalogue domain (first label "www"). */
   catalogueHostEn: setting('VITE_CATALOGUE_HOST_EN', 'www.numbrelle.example'),
   /** The Russian catalogue host, on a domain of its own. */

@@ -1,15 +1,9 @@
 import { Dimensions } from 'react-native';
+import { viewport } from './viewport';
 import { windowLayout, type WindowLayout } from './windowLayout';
 
 /** Direction of rows: "row" in a left-to-right layout, "row-reverse" in a mirrored one. */
 export type FlexDirection = 'row' | 'row-reverse';
-
-function viewport(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  // A document without layout (a test's) measures 0: take the window's own size then.
-  if (width > 0 && height > 0) return { width, height };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
 
 /** The app's window and the layout's scales at this moment. */
 function current(): WindowLayout {

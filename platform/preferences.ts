@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceLanguages } from './deviceLanguages';
 import { ALIASES } from './languageAliases';
 import { startLanguage, type IsLanguage } from './startLanguage';
 
@@ -12,13 +13,8 @@ let storedLanguage: string | undefined;
 let storedRate: RateAnswer | undefined;
 
 /** The first device language that is one of the app's. */
-export function deviceLanguage<C extends string>(isCode: IsLanguage<C>, candidates: readonly string[] = browserLanguages()): C | undefined {
+export function deviceLanguage<C extends string>(isCode: IsLanguage<C>, candidates: readonly string[] = deviceLanguages()): C | undefined {
   return startLanguage(undefined, candidates, isCode, isCode, ALIASES, undefined);
-}
-
-function browserLanguages(): string[] {
-  if (typeof navigator === 'undefined') return [];
-  return navigator.languages?.length ? [...navigator.languages] : navigator.language ? [navigator.language] : [];
 }
 
 const isRateAnswer = (v: unknown): v is RateAnswer => v === 'like' || v === 'dislike';
@@ -44,7 +40,7 @@ export function getLanguage<C extends string>(
   fromDevice: IsLanguage<C> = isCode,
 ): C {
   void onChange; // every value is known before the first drawing, so there is never a later one
-  return startLanguage(storedLanguage, browserLanguages(), isCode, fromDevice, ALIASES, fallback);
+  return startLanguage(storedLanguage, deviceLanguages(), isCode, fromDevice, ALIASES, fallback);
 }
 
 export function setLanguage(code: string): void {
