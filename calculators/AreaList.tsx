@@ -23,11 +23,11 @@ export interface AreaListProps extends ScreenProps {
 
 interface Tile {
   form: FormId;
-  icon: string;
+  icon: PictureAsset;
   title: string;
 }
 
-const tileIcons: Readonly<Record<Shape, string>> = {
+const tileIcons: Readonly<Record<Shape, PictureAsset>> = {
   square: squareIcon,
   parallelogram: parallelogramIcon,
   rectangle: rectangleIcon,

@@ -36,14 +36,14 @@ export type RowLabels = readonly (string | undefined)[];
 /** What a shape's form is made of. */
 export interface FormSetup {
   readonly shape: Shape;
-  readonly logo: string;
+  readonly logo: PictureAsset;
   readonly area: ShapeArea;
   readonly defaultMethod: string;
   /** How many fields the form holds and sends. */
   readonly fieldCount: 1 | 2 | 3 | 4;
   readonly methods: readonly PickerEntry[];
   readonly rows: (method: string) => RowLabels;
-  picture(method: string): string;
+  picture(method: string): PictureAsset;
   /** "large": the shared large icon; "square": 170 by 170, stretched. */
   readonly pictureSize: 'large' | 'square';
   readonly pickerWidth: number;

@@ -25,7 +25,7 @@ export type Piece = { readonly key: string } | { readonly value: Output['a']; re
 
 /** A picture of the explanation, drawn at a design size and stretched to it. */
 export interface Picture {
-  readonly uri: string;
+  readonly uri: PictureAsset;
   /** "large": the shared large icon; otherwise width and height in design units. */
   readonly size: 'large' | { readonly width: number; readonly height: number };
   /** For a formula drawn as a picture: its text, which a screen reader reads. */

@@ -8,7 +8,7 @@ import type { FlexDirection } from '../platform';
 export const icons = { backLeft, backRight, settings, close, check } as const;
 
 /** The back arrow points against the reading direction. */
-export const backArrow = (direction: FlexDirection): string => (direction === 'row' ? backLeft : backRight);
+export const backArrow = (direction: FlexDirection): PictureAsset => (direction === 'row' ? backLeft : backRight);
 
 /** A row's chevron points along it. */
-export const chevron = (direction: FlexDirection): string => (direction === 'row' ? backRight : backLeft);
+export const chevron = (direction: FlexDirection): PictureAsset => (direction === 'row' ? backRight : backLeft);

@@ -14,7 +14,7 @@ interface MenuRow {
   i: number;
   text: string;
   action: ViewId | 'web_list';
-  icon_w: string;
+  icon_w: PictureAsset;
   scaleValue: number;
 }
 

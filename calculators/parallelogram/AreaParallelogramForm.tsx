@@ -6,7 +6,7 @@ import { AreaForm, type FormSetup, type RowLabels } from '../FormFrame';
 import { parallelogramArea } from './area';
 
 /** Per method: the field labels (no third row for side and height) and the picture. */
-const formModes: Readonly<Record<string, { rows: RowLabels; picture: string }>> = {
+const formModes: Readonly<Record<string, { rows: RowLabels; picture: PictureAsset }>> = {
   s: { rows: ['a', 'h'], picture: parallelogram },
   a: { rows: ['a', 'b', 'α'], picture: parallelogram2 },
   d: { rows: ['d1', 'd2', 'α'], picture: parallelogram3 },

@@ -8,7 +8,7 @@ import { AreaForm, type FormSetup } from '../FormFrame';
 import { rhombusArea } from './area';
 
 /** Per method: the label of field 1, the label of field 2, the picture. */
-export const formModes: Readonly<Record<string, readonly [string, string, string]>> = {
+export const formModes: Readonly<Record<string, readonly [string, string, PictureAsset]>> = {
   '1': ['a', 'h', rhombus],
   '2': ['d1', 'd2', rhombus2],
   '3': ['a', 'α', rhombus3],
@@ -31,7 +31,10 @@ export const formSetup: FormSetup = {
     { value: '4', labelKey: 'DP4162' },
     { value: '5', labelKey: 'DP4163' },
   ],
-  rows: (method) => mode(method).slice(0, 2),
+  rows: (method) => {
+    const [first, second] = mode(method);
+    return [first, second];
+  },
   picture: (method) => mode(method)[2],
   pictureSize: 'square',
   pickerWidth: 280,

@@ -10,7 +10,7 @@ import type { Output } from '../rules';
 import { rhombusArea } from './area';
 
 /** Per method: the sentence's lead key, its middle key, the picture, the formula, the legend key. */
-export const resultModes: Readonly<Record<string, readonly [string, string, string, string, string]>> = {
+export const resultModes: Readonly<Record<string, readonly [string, string, PictureAsset, string, string]>> = {
   '1': ['DP4178', 'DP12986', rhombus, 'S = ah', 'DP4168'],
   '2': ['DP4180', 'DP737', rhombus2, 'S = ½d1·d2', 'DP4169'],
   '3': ['DP4178', 'DP4182', rhombus3, 'S = a²·sinα', 'DP13016'],

@@ -11,7 +11,7 @@ import { trapezoidArea } from './area';
  * Per method: the labels of fields 1 and 2, the picture, then the labels of
  * fields 3 and 4 where the method has those rows.
  */
-export const formModes: Readonly<Record<string, readonly string[]>> = {
+export const formModes: Readonly<Record<string, readonly [string, string, PictureAsset, ...string[]]>> = {
   '1': ['a', 'b', trapezoid, 'h'],
   '2': ['h', 'm', trapezoid2],
   '3': ['a', 'b', trapezoid3, 'c', 'd'],

@@ -11,7 +11,7 @@ import type { Output } from '../rules';
 import { trapezoidArea } from './area';
 
 /** Per method: the picture, the formula text (empty where a picture shows it), the legend key. */
-export const resultModes: Readonly<Record<string, readonly [string, string, string]>> = {
+export const resultModes: Readonly<Record<string, readonly [PictureAsset, string, string]>> = {
   '1': [trapezoid, 'S = ½(a+b)h', 'DP4135'],
   '2': [trapezoid2, 'S = hm', 'DP4136'],
   '3': [trapezoid3, '', 'DP4137'],

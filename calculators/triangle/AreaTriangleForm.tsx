@@ -58,7 +58,7 @@ const kindOf = (value: string) => kinds.find((kind) => kind.value === value) ?? 
  * Per method: the label of row 1; of row 2, or false where row 1 stands
  * alone; the picture; then the labels of rows 3 and 4 where it has them.
  */
-export const formModes: Readonly<Record<string, readonly [string, string | false, string, ...string[]]>> = {
+export const formModes: Readonly<Record<string, readonly [string, string | false, PictureAsset, ...string[]]>> = {
   '1': ['a', 'h', methodPictures['1']],
   '2': ['a', 'b', methodPictures['2'], 'α'],
   '3': ['a', 'b', methodPictures['3'], 'c'],

@@ -13,10 +13,10 @@ import { triangleArea } from './area';
 import { methodPictures } from './pictures';
 
 /** A formula drawn as a picture, and its text, which a screen reader reads. */
-const drawn = (uri: string, width: number, height: number, text: string): Picture => ({ uri, size: { width, height }, text });
+const drawn = (uri: PictureAsset, width: number, height: number, text: string): Picture => ({ uri, size: { width, height }, text });
 
 /** Per method: the picture, the formula (a text or a drawing) and the legend key. */
-export const resultModes: Readonly<Record<string, readonly [string, string | Picture, string]>> = {
+export const resultModes: Readonly<Record<string, readonly [PictureAsset, string | Picture, string]>> = {
   '1': [methodPictures['1'], 'S = ½ah', 'DP4238'],
   '2': [methodPictures['2'], 'S = ½ab·sinα', 'DP14677'],
   '3': [methodPictures['3'], drawn(triangle3_f, 220, 93, 'S = √(p(p−a)(p−b)(p−c)), p = ½(a+b+c)'), 'DP4241'],

@@ -17,7 +17,7 @@ import triangle14 from '../../assets/triangle14.png';
 export { logo };
 
 /** The picture of each method; "10" and "12" share one, and from "13" on the number is one lower. */
-export const methodPictures: Readonly<Record<string, string>> = {
+export const methodPictures: Readonly<Record<string, PictureAsset>> = {
   '1': triangle,
   '2': triangle2,
   '3': triangle3,
