@@ -4,14 +4,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'screenshots', 'test-results'] },
+  { ignores: ['dist', 'build', 'node_modules', 'screenshots', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'scripts/opening.mjs', 'scripts/textScripts.mjs'],
+          allowDefaultProject: [
+            'eslint.config.js',
+            'index.js',
+            'babel.config.cjs',
+            'metro.config.cjs',
+            'types/*.native.d.ts',
+            'scripts/server.mjs',
+            'scripts/opening.mjs',
+            'scripts/textScripts.mjs',
+          ],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -27,8 +36,13 @@ export default tseslint.config(
     },
   },
   {
+    // The phone reads some modules at their first use, by a plain require that Metro resolves.
+    files: ['**/*.cjs', 'index.js', 'app/lazy.ts', 'locale/tables.ts', 'platform/fontScaling.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The scripts are plain JavaScript: the type-aware rules run on them too, except those that ask for declared types.
-    files: ['**/*.{js,mjs}'],
+    files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'off',

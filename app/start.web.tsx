@@ -1,7 +1,16 @@
 import { StrictMode, startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../locale';
-import { afterMotion, afterNextPaint, appName, forbidLayoutMirroring, getLanguage, keepForOffline, loadPreferences, preloadOpeningPictures } from '../platform';
+import {
+  afterMotion,
+  afterNextPaint,
+  appName,
+  forbidLayoutMirroring,
+  getLanguage,
+  keepForOffline,
+  loadPreferences,
+  preloadOpeningPictures,
+} from '../platform';
 import { afterTakeOver, firstDrawingSettled, takeOverOpening } from '../platform/opening';
 import { App } from './App';
 import { loadLazyScreens } from './lazy';
