@@ -28,6 +28,7 @@ const phone = (platform) => ({
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})[\\\\/])`],
   transform: { ...preset.transform, [pictures]: '<rootDir>/jest/assetTransformer.cjs' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
 });
 
 /** @type {import('jest').Config} */

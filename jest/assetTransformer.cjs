@@ -1,9 +1,10 @@
 // Gives an imported picture to the phone tests as Metro gives it to the app: the number under
 // which the picture is registered with React Native's asset registry, not an address or an object.
 const { createHash } = require('node:crypto');
-const { basename, dirname, extname, relative } = require('node:path');
+const path = require('node:path');
+const { readFileSync } = require('node:fs');
 
-const root = dirname(__dirname);
+const root = path.dirname(__dirname);
 
 /** A PNG's size in pixels, from its header chunk; other pictures leave it to the image. */
 function size(content, type) {
@@ -13,15 +14,15 @@ function size(content, type) {
 
 module.exports = {
   process(_source, filename) {
-    const content = require('node:fs').readFileSync(filename);
-    const type = extname(filename).slice(1);
+    const content = readFileSync(filename);
+    const type = path.extname(filename).slice(1);
     const descriptor = {
       __packager_asset: true,
-      httpServerLocation: `/assets/${relative(root, dirname(filename)).split('\\').join('/')}`,
+      httpServerLocation: `/assets/${path.relative(root, path.dirname(filename)).split('\\').join('/')}`,
       ...size(content, type),
       scales: [1],
       hash: createHash('md5').update(content).digest('hex'),
-      name: basename(filename, extname(filename)),
+      name: path.basename(filename, path.extname(filename)),
       type,
     };
     return {
@@ -29,6 +30,6 @@ module.exports = {
     };
   },
   getCacheKey(_source, filename) {
-    return createHash('md5').update(require('node:fs').readFileSync(__filename)).update(filename).digest('hex');
+    return createHash('md5').update(readFileSync(__filename)).update(filename).digest('hex');
   },
 };

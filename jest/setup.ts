@@ -1,9 +1,17 @@
 // Runs before each phone test file's modules load.
 import { jest } from '@jest/globals';
+import { legacyModules, turboModuleProxy } from './native';
 
 // Hermes has no MessageChannel; with Node's, React's scheduler would hold a port open and keep
 // Jest from exiting. Without it the scheduler takes timers, as it does on a phone.
 delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
+
+// The native modules of the app's libraries, as a device links them.
+(globalThis as { __turboModuleProxy?: unknown }).__turboModuleProxy = turboModuleProxy;
+Object.assign(jest.requireMock<{ default: object }>('react-native/Libraries/BatchedBridge/NativeModules').default, legacyModules);
+
+// Text fields keep their own text, as on a device.
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () => jest.requireActual('./TextInput'));
 
 // AsyncStorage's native module is absent under Jest: the library's own in-memory stand-in serves.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest'));
