@@ -15,4 +15,4 @@ export const buildSettings: Readonly<Record<string, string | undefined>> = {
 };
 
 /** Only the browser tests open views through a global. */
-export const testEntry = false;
+export const testEntry: boolean = false;

@@ -1,6 +1,24 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { fixHeight } from './layout';
+import type * as adsPhone from './ads.ts';
+import * as adsWeb from './ads.web.ts';
+import type * as bannerPhone from './Banner.tsx';
+import * as bannerWeb from './Banner.web.tsx';
+import * as settingsPhone from './buildSettings.ts';
+import * as settingsWeb from './buildSettings.web.ts';
+import * as languagesPhone from './deviceLanguages.ts';
+import * as languagesWeb from './deviceLanguages.web.ts';
+import type * as gradientPhone from './Gradient.tsx';
+import * as gradientWeb from './Gradient.web.tsx';
+import * as schedulePhone from './schedule.ts';
+import * as scheduleWeb from './schedule.web.ts';
+import type * as reviewPhone from './storeReview.ts';
+import * as reviewWeb from './storeReview.web.ts';
+import * as viewportPhone from './viewport.ts';
+import * as viewportWeb from './viewport.web.ts';
+import type * as webViewPhone from './WebView.tsx';
+import * as webViewWeb from './WebView.web.tsx';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.tsx';
 import * as assistivePhone from './assistive.ts';
@@ -30,6 +48,10 @@ import * as pageWeb from './page.web.ts';
 import * as unseenPhone from './unseen.ts';
 import * as unseenWeb from './unseen.web.ts';
 
+type Tail<T extends unknown[]> = T extends [unknown, ...infer Rest] ? Rest : never;
+/** What the screens call on a motion value. */
+type MotionCalls = 'setValue' | 'stopAnimation' | 'timing';
+
 // What the rest of the app calls must exist in the phone's module and the browser's alike.
 describe('platform seams split by file suffix', () => {
   it.each([
@@ -47,6 +69,10 @@ describe('platform seams split by file suffix', () => {
     ['presses', pressesPhone, pressesWeb],
     ['unseen', unseenPhone, unseenWeb],
     ['assistive', assistivePhone, assistiveWeb],
+    ['buildSettings', settingsPhone, settingsWeb],
+    ['deviceLanguages', languagesPhone, languagesWeb],
+    ['schedule', schedulePhone, scheduleWeb],
+    ['viewport', viewportPhone, viewportWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
   });
@@ -58,10 +84,22 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(alertPhone.AlertHost).toExtend<ComponentType>();
     expectTypeOf(backWeb).toEqualTypeOf(backPhone);
     expectTypeOf(stripWeb).toEqualTypeOf(stripPhone);
-    expectTypeOf(fieldWeb).toEqualTypeOf(fieldPhone);
+    // Each side's field handle is its own input: the rest of the call is the same.
+    expectTypeOf<Tail<Parameters<typeof fieldWeb.setFieldText>>>().toEqualTypeOf<Tail<Parameters<typeof fieldPhone.setFieldText>>>();
     expectTypeOf(fontWeb).toEqualTypeOf(fontPhone);
-    expectTypeOf(driverWeb).toEqualTypeOf(driverPhone);
-    expectTypeOf(motionWeb).toEqualTypeOf(motionPhone);
+    expectTypeOf<typeof driverWeb.useNativeDriver>().toEqualTypeOf<false>();
+    expectTypeOf<typeof driverPhone.useNativeDriver>().toEqualTypeOf<true>();
+    // Each side's motion value drives its own kind of animation: the calls the screens make are compared.
+    expectTypeOf(motionWeb.afterMotion).toEqualTypeOf(motionPhone.afterMotion);
+    expectTypeOf<Pick<InstanceType<typeof motionWeb.MotionValue>, MotionCalls>>().toEqualTypeOf<
+      Pick<InstanceType<typeof motionPhone.MotionValue>, MotionCalls>
+    >();
+    expectTypeOf<ConstructorParameters<typeof motionWeb.MotionValue>>().toEqualTypeOf<
+      ConstructorParameters<typeof motionPhone.MotionValue>
+    >();
+    expectTypeOf<Omit<ComponentProps<typeof motionWeb.MotionView>, 'motion'>>().toEqualTypeOf<
+      Omit<ComponentProps<typeof motionPhone.MotionView>, 'motion'>
+    >();
     expectTypeOf(picturesWeb).toEqualTypeOf(picturesPhone);
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
     expectTypeOf(offlineWeb).toEqualTypeOf(offlinePhone);
@@ -69,6 +107,21 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(pressesWeb).toEqualTypeOf(pressesPhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
     expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);
+    expectTypeOf(settingsWeb).toEqualTypeOf(settingsPhone);
+    expectTypeOf(languagesWeb).toEqualTypeOf(languagesPhone);
+    expectTypeOf(scheduleWeb).toEqualTypeOf(schedulePhone);
+    expectTypeOf(viewportWeb).toEqualTypeOf(viewportPhone);
+  });
+
+  // The phone's side of these is built on a native library, which cannot be loaded here: its types are compared.
+  it('built on native libraries offer the same calls, typed alike', () => {
+    expectTypeOf(adsWeb).toEqualTypeOf<typeof adsPhone>();
+    expectTypeOf(bannerWeb).toEqualTypeOf<typeof bannerPhone>();
+    expectTypeOf(gradientWeb).toEqualTypeOf<typeof gradientPhone>();
+    expectTypeOf(reviewWeb).toEqualTypeOf<typeof reviewPhone>();
+    // The two web views are classes with private parts of their own: their names and props are compared.
+    expectTypeOf<keyof typeof webViewWeb>().toEqualTypeOf<keyof typeof webViewPhone>();
+    expectTypeOf<ComponentProps<typeof webViewWeb.WebView>>().toEqualTypeOf<ComponentProps<typeof webViewPhone.WebView>>();
   });
 
   it('keep the banner strip on a phone, and give it no height in a browser until a banner is in it', () => {
