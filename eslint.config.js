@@ -17,10 +17,13 @@ export default tseslint.config(
             'babel.config.cjs',
             'metro.config.cjs',
             'types/*.native.d.ts',
+            'platform/seams.test.ts',
             'scripts/server.mjs',
             'scripts/opening.mjs',
             'scripts/textScripts.mjs',
           ],
+          // The seams' test reads each side's file by its own name, with no suffix put in (tsconfig.seams.json).
+          defaultProject: 'tsconfig.seams.json',
         },
         tsconfigRootDir: import.meta.dirname,
       },
