@@ -18,6 +18,8 @@ export default tseslint.config(
             'metro.config.cjs',
             'types/*.native.d.ts',
             'platform/seams.test.ts',
+            'app/lazySeam.test.ts',
+            'locale/tablesSeam.test.ts',
             'scripts/server.mjs',
             'scripts/opening.mjs',
             'scripts/textScripts.mjs',
