@@ -23,11 +23,12 @@ export function registeredRoot(): ComponentType {
 
 /**
  * Renders the app in `language` (stored as the user's choice, so the machine's own locale does not
- * count) and waits for its first screen.
+ * count) and waits for its first screen, then for the screens it builds after it, the last one included.
  */
 export async function startApp(language = 'en'): Promise<void> {
   await AsyncStorage.setItem('language', language);
   const App = registeredRoot();
   await render(<App />);
   await screen.findByTestId('body');
+  await screen.findByTestId('area_circle_result', { includeHiddenElements: true });
 }

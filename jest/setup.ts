@@ -6,6 +6,14 @@ import { legacyModules, turboModuleProxy } from './native';
 // Jest from exiting. Without it the scheduler takes timers, as it does on a phone.
 delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
 
+// The web view's own sources import a React Native module by its deep path, which React Native warns
+// of in development; the app's code has no such import.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /^Deep imports from the 'react-native' package .*react-native-webview/s.test(args[0])) return;
+  warn(...args);
+};
+
 // The native modules of the app's libraries, as a device links them.
 (globalThis as { __turboModuleProxy?: unknown }).__turboModuleProxy = turboModuleProxy;
 Object.assign(jest.requireMock<{ default: object }>('react-native/Libraries/BatchedBridge/NativeModules').default, legacyModules);
