@@ -24,6 +24,11 @@ export const inAppReview: { android: { show: Answer<boolean> }; ios: { requestRe
   ios: { requestReview: jest.fn(), isAvailable: true },
 };
 
+/** The web view's module, which hears whether a page may load. */
+export const webViewModule: { shouldStartLoadWithLockIdentifier: jest.Mock<(start: boolean, lock: number) => void> } = {
+  shouldStartLoadWithLockIdentifier: jest.fn(),
+};
+
 /** Puts the native side back as a fresh launch finds it: no adapter, a review that shows, links that open. */
 export function resetNative(): void {
   // React Native's mock answers with nothing; a device's openURL gives a promise.
@@ -31,20 +36,27 @@ export function resetNative(): void {
   googleAds.initialize.mockReset().mockResolvedValue([]);
   inAppReview.android.show.mockReset().mockResolvedValue(true);
   inAppReview.ios.requestReview.mockReset().mockResolvedValue(true);
+  webViewModule.shouldStartLoadWithLockIdentifier.mockReset();
 }
-resetNative();
 
 const turboModules: Record<string, Record<string, unknown>> = {
   RNGoogleMobileAdsModule: nativeModule(googleAds),
+  RNCWebViewModule: nativeModule(webViewModule),
 };
 
 /** React Native asks here first for a module by name; the libraries' own modules are answered here. */
 export function turboModuleProxy(name: string): Record<string, unknown> | null {
-  // The ads service's other modules (interstitials, consent, ...) and the web view's are asked for at import.
-  if (name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule' || name === 'RNCWebViewModule') {
+  // The ads service's other modules (interstitials, consent, ...) are asked for at import.
+  if (name in turboModules || name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule') {
     return (turboModules[name] ??= nativeModule());
   }
   return null;
+}
+
+/** The platform's constants as a current phone reports them: its Android API level, its iOS version. */
+export function deviceConstants(preset: object): { getConstants: () => object } {
+  const constants = { ...preset, Version: 35, osVersion: '18.0' };
+  return { getConstants: () => constants };
 }
 
 /** The old architecture's modules, which React Native's interop layer serves. */
@@ -52,3 +64,5 @@ export const legacyModules = {
   InAppReviewModule: inAppReview.android,
   RNInAppReviewIOS: inAppReview.ios,
 };
+
+resetNative();

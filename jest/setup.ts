@@ -1,6 +1,6 @@
 // Runs before each phone test file's modules load.
 import { jest } from '@jest/globals';
-import { legacyModules, turboModuleProxy } from './native';
+import { deviceConstants, legacyModules, turboModuleProxy } from './native';
 
 // Hermes has no MessageChannel; with Node's, React's scheduler would hold a port open and keep
 // Jest from exiting. Without it the scheduler takes timers, as it does on a phone.
@@ -16,7 +16,12 @@ console.warn = (...args: unknown[]) => {
 
 // The native modules of the app's libraries, as a device links them.
 (globalThis as { __turboModuleProxy?: unknown }).__turboModuleProxy = turboModuleProxy;
-Object.assign(jest.requireMock<{ default: object }>('react-native/Libraries/BatchedBridge/NativeModules').default, legacyModules);
+const nativeModules = jest.requireMock<{ default: Record<string, { getConstants?: () => object }> }>(
+  'react-native/Libraries/BatchedBridge/NativeModules',
+).default;
+Object.assign(nativeModules, legacyModules, {
+  PlatformConstants: deviceConstants(nativeModules.PlatformConstants?.getConstants?.() ?? {}),
+});
 
 // Text fields keep their own text, as on a device.
 jest.mock('react-native/Libraries/Components/TextInput/TextInput', () => jest.requireActual('./TextInput'));
