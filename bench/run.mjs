@@ -26,6 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { distDir, serveApp } from '../scripts/server.mjs';
+import { phoneSizes } from './phone.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
@@ -646,6 +647,8 @@ async function main() {
     }
     if (before.length || variants.length) console.log('This build:');
     console.log(report(now));
+    // The phone's bundles and what its first screen evaluates (bench/phone.mjs); BENCH_PARTS without p leaves them out.
+    if (!process.env.BENCH_PARTS || PARTS.includes('p')) console.log(phoneSizes().join('\n'));
   } finally {
     await Promise.all(variants.map(({ dir }) => rm(dir, { recursive: true, force: true })));
   }
