@@ -1,15 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-
-export interface GradientProps {
-  /** The colour at the bottom edge. */
-  bottom: string;
-  /** The colour at the top edge. */
-  top: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { GradientProps } from './seamTypes';
 
 /** A box filled with an even gradient from `bottom` up to `top`. */
 export function Gradient({ bottom, top, style, children }: GradientProps) {

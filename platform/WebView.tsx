@@ -1,16 +1,7 @@
 import { Component } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
-
-interface WebViewProps {
-  uri: string;
-  /** Extra request headers, sent with the first page's request. */
-  headers?: Record<string, string>;
-  onMessage?: (data: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { WebViewProps } from './seamTypes';
 
 interface WebViewState {
   /** A page a link asked to open in a window of its own: it opens here instead. */
@@ -30,7 +21,8 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     if (previous.uri !== this.props.uri && this.state.opened) this.setState({ opened: undefined });
   }
 
-  private allows = (request: ShouldStartLoadRequest): boolean => isHttps(request.url);
+  // A frame of the page may be a blank document of its own; anything else comes over HTTPS.
+  private allows = ({ url }: ShouldStartLoadRequest): boolean => isHttps(url) || url === 'about:blank' || url === 'about:srcdoc';
 
   private openHere = ({ nativeEvent }: WebViewOpenWindowEvent): void => {
     if (isHttps(nativeEvent.targetUrl)) this.setState({ opened: nativeEvent.targetUrl });

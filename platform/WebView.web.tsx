@@ -1,14 +1,6 @@
 import { Component, createRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-interface WebViewProps {
-  uri: string;
-  /** Extra request headers; a browser frame cannot send them, so they are not sent. */
-  headers?: Record<string, string>;
-  onMessage?: (data: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { View } from 'react-native';
+import type { WebViewProps } from './seamTypes';
 
 /**
  * An embedded page. The frame is sandboxed without same-origin rights, so the

@@ -1,15 +1,6 @@
 import googleMobileAds from 'react-native-google-mobile-ads';
 
-/** An ad network adapter's start-up status; state 1 is ready. */
-interface AdapterStatus {
-  name?: string;
-  state: number;
-  description?: string;
-}
-
-interface AdsService {
-  initialize(): Promise<AdapterStatus[]>;
-}
+import type { AdsService } from './seamTypes';
 
 export const AdapterState = { NOT_READY: 0, READY: 1 } as const;
 

@@ -1,16 +1,7 @@
 import InAppReview from 'react-native-in-app-review';
 import { Linking, Platform } from 'react-native';
 
-interface StoreReviewOptions {
-  AppleAppID: string;
-  GooglePackageName: string;
-  preferredAndroidMarket: 'google';
-  preferInApp: boolean;
-  openAppStoreIfInAppFails: boolean;
-  fallbackPlatformURL: string;
-}
-
-type StoreReviewCallback = (success: boolean, errorMessage?: string) => void;
+import type { StoreReviewCallback, StoreReviewOptions } from './seamTypes';
 
 const why = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

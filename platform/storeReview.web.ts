@@ -1,13 +1,4 @@
-interface StoreReviewOptions {
-  AppleAppID: string;
-  GooglePackageName: string;
-  preferredAndroidMarket: 'google';
-  preferInApp: boolean;
-  openAppStoreIfInAppFails: boolean;
-  fallbackPlatformURL: string;
-}
-
-type StoreReviewCallback = (success: boolean, errorMessage?: string) => void;
+import type { StoreReviewCallback, StoreReviewOptions } from './seamTypes';
 
 /** There is no store in a browser: the fallback page opens in a new tab. */
 export function requestStoreReview(options: StoreReviewOptions, callback: StoreReviewCallback): void {

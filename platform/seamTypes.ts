@@ -1,0 +1,44 @@
+// The shapes that a seam's phone file and its browser file share, where the phone's is built on a
+// native library.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An ad network adapter's start-up status; state 1 is ready. */
+export interface AdapterStatus {
+  name?: string;
+  state: number;
+  description?: string;
+}
+
+export interface AdsService {
+  initialize(): Promise<AdapterStatus[]>;
+}
+
+export interface StoreReviewOptions {
+  AppleAppID: string;
+  GooglePackageName: string;
+  preferredAndroidMarket: 'google';
+  preferInApp: boolean;
+  openAppStoreIfInAppFails: boolean;
+  fallbackPlatformURL: string;
+}
+
+export type StoreReviewCallback = (success: boolean, errorMessage?: string) => void;
+
+export interface WebViewProps {
+  uri: string;
+  /** Extra request headers: a phone sends them with the first page's request, a browser frame cannot. */
+  headers?: Record<string, string>;
+  onMessage?: (data: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface GradientProps {
+  /** The colour at the bottom edge. */
+  bottom: string;
+  /** The colour at the top edge. */
+  top: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
