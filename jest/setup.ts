@@ -2,8 +2,8 @@
 import { jest } from '@jest/globals';
 import { deviceConstants, legacyModules, turboModuleProxy } from './native';
 
-// Hermes has no MessageChannel; with Node's, React's scheduler would hold a port open and keep
-// Jest from exiting. Without it the scheduler takes timers, as it does on a phone.
+// Hermes has no MessageChannel: without Node's, React's scheduler takes timers as it does on a
+// phone, and no message port is left open when the tests end.
 delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
 
 // The web view's own sources import a React Native module by its deep path, which React Native warns
