@@ -45,6 +45,15 @@ describe('native projects', () => {
     expect(read(file).match(name)?.[1]).toBe(appName);
   });
 
+  it('let the phone turn: the layout has a landscape form on both platforms', () => {
+    const orientations = read('ios/AreaCalculator/Info.plist').match(
+      /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([^]*?)<\/array>/,
+    )?.[1];
+    expect(orientations).toContain('UIInterfaceOrientationLandscapeLeft');
+    expect(orientations).toContain('UIInterfaceOrientationLandscapeRight');
+    expect(read('android/app/src/main/AndroidManifest.xml')).not.toContain('android:screenOrientation');
+  });
+
   it('give the ads service an app id on each platform and the app the internet', () => {
     const ads = (JSON.parse(read('app.json')) as Record<string, Record<string, string>>)['react-native-google-mobile-ads'];
     expect(ads?.android_app_id).toMatch(/^ca-app-pub-\d+~\d+$/);
