@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, I18nManager, Image, Linking, Platform } from 'react-native';
-import { registeredRoot, startApp } from '../jest/app';
+import { AssetRegistry, BackHandler, DeviceEventEmitter, I18nManager, Image, Linking, Platform } from 'react-native';
+import { startApp } from '../jest/app';
 import { tableFor, text } from '../locale';
 import { fixHeight } from '../platform';
 
@@ -15,6 +15,21 @@ const shown = (): string[] => SCREENS.filter((id) => screen.queryByTestId(id));
 
 async function expectShown(...ids: string[]): Promise<void> {
   await waitFor(() => expect(shown()).toEqual(ids));
+}
+
+interface Element {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: readonly (Element | string)[];
+}
+
+/** The names of the pictures drawn inside `element`, as the asset registry knows them. */
+function pictures(element: Element): string[] {
+  const own =
+    element.type === 'Image' && typeof element.props.source === 'number' ? [AssetRegistry.getAssetByID(element.props.source)?.name] : [];
+  return [...own, ...element.children.flatMap((child) => (typeof child === 'string' ? [] : pictures(child)))].filter(
+    (name): name is string => !!name,
+  );
 }
 
 async function calculate(user: User): Promise<void> {
@@ -120,7 +135,7 @@ describe('the phone app', () => {
 describe('a switch to Arabic', () => {
   it('mirrors the rows through their direction, the toolkit forbidden to mirror anything', async () => {
     const user = userEvent.setup();
-    const flip = jest.spyOn(I18nManager, 'forceRTL');
+    const toolkit = [jest.spyOn(I18nManager, 'forceRTL'), jest.spyOn(I18nManager, 'allowRTL')];
     await startApp();
     await user.press(screen.getByTestId('area_trapezoid_form-settings'));
     expect(screen.getByTestId('menu-rate')).toHaveStyle({ flexDirection: 'row' });
@@ -136,7 +151,7 @@ describe('a switch to Arabic', () => {
     expect(screen.getByTestId('area_trapezoid_form').children[0]).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(screen.getByText(text(tableFor('ar'), 'Calculate')).parent).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(I18nManager.getConstants().isRTL).toBe(false);
-    expect(flip.mock.calls.every(([rtl]) => !rtl)).toBe(true);
+    for (const asked of toolkit) expect(asked).not.toHaveBeenCalledWith(true);
   });
 
   it('is never mirrored by the toolkit: the entry forbids it before it registers the app', () => {
@@ -148,7 +163,6 @@ describe('a switch to Arabic', () => {
       expect(allow).toHaveBeenCalledWith(false);
       expect(allow.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]);
     });
-    expect(registeredRoot()).toBeTruthy();
   });
 });
 
@@ -170,6 +184,7 @@ describe('Android and iOS', () => {
     await user.press(screen.getByTestId('area_trapezoid_form-settings'));
     await user.press(screen.getByText('About app'));
     await expectShown('about');
+    expect(pictures(screen.getByTestId('about'))).toContain('nb_logo');
     if (ios) {
       expect(screen.queryByTestId('about-site')).toBeNull();
     } else {

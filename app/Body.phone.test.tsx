@@ -27,14 +27,17 @@ describe('the ads service', () => {
     expect(console.info).toHaveBeenCalledWith('google mobileAds', ready);
   });
 
-  it.each<[string, () => Promise<unknown[]>]>([
-    ['no adapter', () => Promise.resolve([])],
-    ['an adapter that is not ready', () => Promise.resolve([{ name: 'com.google.android.gms.ads.MobileAds', state: 0 }])],
-    ['a start that fails', () => Promise.reject(new Error('no network'))],
-  ])('leaves the strip empty at the same height with %s', async (_, initialize) => {
+  const notReady = [{ name: 'com.google.android.gms.ads.MobileAds', state: 0, description: 'Timeout' }];
+
+  it.each<[string, () => Promise<unknown[]>, unknown[] | null]>([
+    ['no adapter', () => Promise.resolve([]), []],
+    ['an adapter that is not ready', () => Promise.resolve(notReady), notReady],
+    ['a start that fails', () => Promise.reject(new Error('no network')), null],
+  ])('leaves the strip empty at the same height with %s', async (_, initialize, logged) => {
     googleAds.initialize.mockImplementation(initialize);
     await startApp();
-    await act(() => Promise.resolve());
+    // The service's answer came at once; the start has built every screen since.
+    if (logged) expect(console.info).toHaveBeenCalledWith('google mobileAds', logged);
     expect(banners()).toHaveLength(0);
     expect(strip()).toHaveStyle({ height: fixHeight(120) });
   });
