@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'build', 'node_modules', 'screenshots', 'test-results'] },
+  // The phone's global declarations are read by its own type check alone (tsconfig.phone.json).
+  { ignores: ['dist', 'build', 'node_modules', 'screenshots', 'test-results', 'types/*.native.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -13,10 +14,6 @@ export default tseslint.config(
         projectService: {
           allowDefaultProject: [
             'eslint.config.js',
-            'index.js',
-            'babel.config.cjs',
-            'metro.config.cjs',
-            'types/*.native.d.ts',
             'platform/seams.test.ts',
             'app/lazySeam.test.ts',
             'locale/tablesSeam.test.ts',
