@@ -18,6 +18,7 @@ export function Picture({ uri, style, testID, label, lang, description }: Pictur
   void lang;
   return (
     <Image
+      // Metro's asset number is the source itself; a picture by address (as the web's type check reads one) goes in `uri`.
       source={typeof uri === 'string' ? { uri } : uri}
       style={style}
       testID={testID}
