@@ -13,6 +13,12 @@ export function focusScreen(view: unknown, opener: unknown): void {
   void opener;
 }
 
+/** A phone's back key closes the keyboard by itself before it leaves a screen. */
+export function leaveField(element: unknown): boolean {
+  void element;
+  return false;
+}
+
 /** A phone's screen reader leaves a screen by itself. */
 export function returnFocus(view: unknown): void {
   void view;

@@ -30,6 +30,21 @@ export function focusScreen(view: unknown, opener: unknown): void {
   if (reachable(target)) target.focus({ preventScroll: true });
 }
 
+/**
+ * Takes the focus out of a text field, as a phone's back key first closes the keyboard: onto the
+ * screen that holds the field, at its heading as when the screen came into sight. What was typed
+ * stays. False when the element is no text field.
+ */
+export function leaveField(element: unknown): boolean {
+  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) return false;
+  let screen = element.parentElement;
+  while (screen && !screen.querySelector(HEADING)) screen = screen.parentElement;
+  const heading = screen?.querySelector(HEADING);
+  if (reachable(heading)) heading.focus({ preventScroll: true });
+  else element.blur();
+  return true;
+}
+
 /** The screen view that holds an element, among those that were opened from somewhere. */
 function openedScreenHolding(element: Element): Element | undefined {
   for (let node = element.parentElement; node; node = node.parentElement) if (openers.has(node)) return node;
