@@ -120,9 +120,11 @@ describe('the focus', () => {
   it('goes into each side screen as it comes in, and back to the control that opened it', async () => {
     const { page } = await openApp(browser(), url);
     const gear = `${FORM}-settings`;
+    // The menu's title is empty in English: the focus goes to its first control, which shows.
+    const menu = 'settings-back';
     await page.getByTestId(gear).focus();
     await page.keyboard.press('Enter');
-    expect(await focused(page)).toBe('h1 in settings');
+    expect(await focused(page)).toBe(menu);
     await page.getByTestId('settings-close').click();
     expect(await focused(page)).toBe(gear);
 
@@ -133,14 +135,14 @@ describe('the focus', () => {
     await page.keyboard.press('Enter');
     expect(await focused(page)).toBe('h1 in language');
     await page.getByTestId('language-back').click();
-    expect(await focused(page)).toBe('h1 in settings');
+    expect(await focused(page)).toBe(menu);
     await page.getByTestId('menu-language').click();
     await page.getByTestId('language-done').click();
     expect(await focused(page)).toBe(gear);
 
     for (const [row, close, after] of [
       ['rate', 'rate-later', gear],
-      ['about', 'about-close', 'h1 in settings'],
+      ['about', 'about-close', menu],
     ]) {
       // A tap where the closing one was, while the screen still slides off, would be a double tap.
       await page.waitForFunction(() => document.getAnimations().every((slide) => slide.playState !== 'running'));
