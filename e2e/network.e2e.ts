@@ -146,6 +146,8 @@ describe('a network that fails', () => {
     await page.getByTestId(`${FORM}-others`).click();
     await alert.waitFor({ timeout: 15_000 });
     down = false;
+    // The retry arrow is named by a word, not read out as the arrow it shows.
+    expect(await page.getByTestId('alert-retry').getAttribute('aria-label')).toMatch(/^\p{L}+( \p{L}+)*$/u);
     await page.getByTestId('alert-retry').click();
     await page.getByTestId('area_list').waitFor({ state: 'attached' });
     await page.getByTestId(`${FORM}-others`).click();
