@@ -170,6 +170,7 @@ describe('a network that fails', () => {
     expect(await notice.getAttribute('aria-label')).toBe(text(locale.en!, 'Error'));
     expect(await calc.getAttribute('aria-busy')).toBeNull();
     expect(await page.getByTestId('opening-retry').evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await page.getByTestId('opening-retry').getAttribute('aria-label')).toMatch(/^\p{L}+( \p{L}+)*$/u);
     await context.close();
   });
 });
