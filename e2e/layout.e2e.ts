@@ -94,6 +94,9 @@ describe('the catalogue', () => {
     await expect.poll(() => offsetOf(page, 'web_list')).toBe(0);
     const frame = page.getByTestId('web-frame');
     await frame.waitFor();
+    // The menu, which leaves after a delay, is out of the way.
+    const column = await page.getByTestId('web_list').evaluate((el) => el.getBoundingClientRect().width);
+    await expect.poll(() => offsetOf(page, 'settings')).toBe(column);
     await expect.poll(async () => Math.round((await box(page, 'web-frame')).bottom)).toBe(height);
     // Nothing around the frame scrolls: neither the window nor the screen.
     const scrolls = await page.evaluate(() => {
