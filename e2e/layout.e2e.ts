@@ -42,8 +42,8 @@ const pickers = (page: Page, form: string) =>
 
 describe('the method picker', () => {
   // The three tables whose method names are the longest (in letters), Russian, whose names first
-  // ran into each other, and Burmese, whose letters are wide.
-  it.each(['zu', 'ky', 'kk', 'ru', 'my'])('shows every chosen method whole at 320x568 in %s', async (locale) => {
+  // ran into each other, Burmese, whose letters are wide, and three that write no spaces between words.
+  it.each(['zu', 'ky', 'kk', 'ru', 'my', 'lo', 'th', 'km'])('shows every chosen method whole at 320x568 in %s', async (locale) => {
     const { page } = await openApp(browser(), url, { locale, width: 320, height: 568 });
     await page.waitForFunction((code) => document.documentElement.lang === code, locale);
     const cut: string[] = [];
