@@ -230,7 +230,10 @@ describe('what a field is described by', () => {
   it.each(cases)('the %s legend of method %s names its fields', (_, method, setup) => {
     const legend = text(locale.en!, setup.legendKey(method));
     const letters = setup.rows(method).filter((letter): letter is string => typeof letter === 'string');
-    expect(letters.filter((letter) => names(legend, letter)), legend).not.toEqual([]);
+    expect(
+      letters.filter((letter) => names(legend, letter)),
+      legend,
+    ).not.toEqual([]);
   });
 
   it('describes each field by the legend of the method, in the form’s language', () => {
