@@ -34,3 +34,19 @@ export function focusControl(control: unknown): boolean {
 export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** A phone's screen reader holds nothing over for later. */
+export function forgetAnnouncement(): void {}
+
+/** A phone app has no page to name: its screen reader reads the screen's heading. */
+export function nameThePage(view: unknown, shown: boolean): void {
+  void view;
+  void shown;
+}
+
+/** A phone scrolls by gestures and its screen reader's own commands. */
+export function scrollWithKeys(view: unknown, body: () => unknown): () => void {
+  void view;
+  void body;
+  return () => undefined;
+}

@@ -21,6 +21,7 @@ export * from './pictures';
 export * from './Picture';
 export * from './page';
 export * from './assistive';
+export * from './pickerText';
 export * from './webOnly';
 export * from './offline';
 export * from './presses';

@@ -24,6 +24,8 @@ import * as picturesWeb from './pictures.web.ts';
 import * as offlinePhone from './offline.ts';
 import * as offlineWeb from './offline.web.ts';
 import * as pagePhone from './page.ts';
+import * as pickerTextPhone from './pickerText.ts';
+import * as pickerTextWeb from './pickerText.web.ts';
 import * as pressesPhone from './presses.ts';
 import * as pressesWeb from './presses.web.ts';
 import * as pageWeb from './page.web.ts';
@@ -47,6 +49,7 @@ describe('platform seams split by file suffix', () => {
     ['presses', pressesPhone, pressesWeb],
     ['unseen', unseenPhone, unseenWeb],
     ['assistive', assistivePhone, assistiveWeb],
+    ['pickerText', pickerTextPhone, pickerTextWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
   });
@@ -69,6 +72,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(pressesWeb).toEqualTypeOf(pressesPhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);
     expectTypeOf(assistiveWeb).toEqualTypeOf(assistivePhone);
+    expectTypeOf(pickerTextWeb).toEqualTypeOf(pickerTextPhone);
   });
 
   it('keep the banner strip on a phone, and give it no height in a browser until a banner is in it', () => {
