@@ -127,6 +127,40 @@ describe('hardware back button', () => {
     expect(state().visibleForm).toBe(to.form);
   });
 
+  it.each<[string, string, 'error' | undefined, { view: string; form: FormId }]>([
+    ['a form', 'area_rhombus_form-slagaemoe1', undefined, { view: 'main', form: 'area_list' }],
+    ["the error report's text box", 'error-text', 'error', { view: 'main', form: 'area_rhombus_form' }],
+  ])('first takes the focus out of a text field of %s, keeping what was typed, then goes back', async (_, fieldId, view, to) => {
+    const { body, state } = mount();
+    await allBuilt();
+    act(() => body.switchForm('area_rhombus_form'));
+    if (view) act(() => body.switchView(view));
+    const field = screen.getByTestId<HTMLInputElement>(fieldId);
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '12' } });
+    act(() => {
+      fireEvent.keyDown(field, { key: 'Escape' });
+    });
+    expect([state().visibleView, state().visibleForm]).toEqual([view ?? 'main', 'area_rhombus_form']);
+    expect(field.value).toBe('12');
+    expect(document.activeElement).not.toBe(field);
+    // The focus stays on the screen, at its title.
+    expect(document.activeElement).toBe(within(screen.getByTestId(view ?? 'area_rhombus_form')).getByRole('heading'));
+    act(() => {
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    });
+    expect([state().visibleView, state().visibleForm]).toEqual([to.view, to.form]);
+  });
+
+  it('leaves Escape to an input method that is composing', () => {
+    const { body, state } = mount();
+    act(() => body.switchForm('area_rhombus_form'));
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape', isComposing: true });
+    });
+    expect(state().visibleForm).toBe('area_rhombus_form');
+  });
+
   it('leaves the press to the browser on the shape list', () => {
     const { body } = mount();
     act(() => body.switchForm('area_list'));

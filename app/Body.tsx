@@ -366,7 +366,7 @@ export class Body extends Component<object, BodyState> {
           <P.AboutForm isHidden={visibleView !== 'about'} language={language} form={appConfig.default_form} hideView={this.showSettings} />
         )}
         <View style={styles.column} {...unseenProps(this.areaCovered())}>
-          <View style={[styles.calculatorArea, { height: calculatorAreaHeight(strip) }]} testID="calculator-area">
+          <View style={[styles.calculatorArea, { height: calculatorAreaHeight(strip) }]} testID="calculator-area" role="main">
             <CalculatorArea
               screens={P}
               built={built}
@@ -381,7 +381,11 @@ export class Body extends Component<object, BodyState> {
               webBack={isIOS ? appConfig.default_form : 'area_list'}
             />
           </View>
-          <View style={[styles.banner, { height: strip }]} testID="banner-strip">
+          <View
+            style={[styles.banner, { height: strip }]}
+            testID="banner-strip"
+            role={this.state.google_ads_initilized ? 'complementary' : undefined}
+          >
             {this.state.google_ads_initilized ? (
               <BannerAd
                 unitId={isIOS ? appConfig.admob_ios : appConfig.admob_android}

@@ -9,6 +9,15 @@ import { AreaTrapezoidForm } from './trapezoid/AreaTrapezoidForm';
 import { AreaTriangleForm } from './triangle/AreaTriangleForm';
 import { AreaParallelogramForm } from './parallelogram/AreaParallelogramForm';
 import { AreaRectangleForm } from './rectangle/AreaRectangleForm';
+import type { FormSetup } from './FormFrame';
+import { formSetup as square } from './square/AreaSquareForm';
+import { formSetup as circle } from './circle/AreaCircleForm';
+import { formSetup as rectangle } from './rectangle/AreaRectangleForm';
+import { formSetup as parallelogram } from './parallelogram/AreaParallelogramForm';
+import { formSetup as rhombus } from './rhombus/AreaRhombusForm';
+import { formSetup as trapezoid } from './trapezoid/AreaTrapezoidForm';
+import { formSetup as triangle, kinds } from './triangle/AreaTriangleForm';
+import { locale, text } from '../locale';
 
 type AnyForm = AreaForm<{ calc_type: string }>;
 
@@ -206,6 +215,36 @@ describe('methods and fields', () => {
     rerender({ language: 'ru' });
     expect(screen.getByRole('heading').textContent).not.toBe('Area of a square');
     expect(field('area_square_form', 1).value).toBe('12');
+  });
+});
+
+describe('what a field is described by', () => {
+  const methodsOf = (setup: FormSetup) => (setup === triangle ? kinds.flatMap((kind) => kind.methods) : setup.methods);
+  const cases = [square, circle, rectangle, parallelogram, rhombus, trapezoid, triangle].flatMap((setup) =>
+    methodsOf(setup).map((method) => [setup.shape, method.value, setup] as const),
+  );
+  // A letter stands alone: no letter or digit touches it ("d" is not the "d" of "d1").
+  const names = (legend: string, letter: string) => new RegExp(`(?<![\\p{L}\\p{N}])${letter}(?![\\p{L}\\p{N}])`, 'u').test(legend);
+
+  // The tables' legends may leave a letter unnamed, but a legend that names none of the fields is another method's.
+  it.each(cases)('the %s legend of method %s names its fields', (_, method, setup) => {
+    const legend = text(locale.en!, setup.legendKey(method));
+    const letters = setup.rows(method).filter((letter): letter is string => typeof letter === 'string');
+    expect(
+      letters.filter((letter) => names(legend, letter)),
+      legend,
+    ).not.toEqual([]);
+  });
+
+  it('describes each field by the legend of the method, in the form’s language', () => {
+    const { rerender } = mount(AreaTrapezoidForm);
+    const descriptions = () => [1, 2, 3, 4].map((n) => queryField('area_trapezoid_form', n)?.getAttribute('aria-description'));
+    const legend = (code: 'en' | 'ru', key: string) => text(locale[code]!, key);
+    expect(descriptions()).toEqual([legend('en', 'DP4135'), legend('en', 'DP4135'), legend('en', 'DP4135'), undefined]);
+    pick('area_trapezoid_form', 'method', '2');
+    expect(descriptions()).toEqual([legend('en', 'DP4136'), legend('en', 'DP4136'), undefined, undefined]);
+    rerender({ language: 'ru' });
+    expect(descriptions()).toEqual([legend('ru', 'DP4136'), legend('ru', 'DP4136'), undefined, undefined]);
   });
 });
 

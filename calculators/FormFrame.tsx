@@ -6,7 +6,7 @@ import { Header } from '../components/Header';
 import { BackButton, CalcButton } from '../components/buttons';
 import { icons } from '../components/icons';
 import { formIdOf, resultIdOf, titleKeyOf, type ShapeResultId, type InputRecord, type Shape } from '../platform/navigation';
-import { fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle, Picture } from '../platform';
+import { chosenNameHidden, drawsChosenName, fixHeight, fixWidth, setFieldText, showAlert, type FieldHandle, Picture } from '../platform';
 import { digitsOnly, fieldNames, holdsOtherNumber, type FieldName, type Held } from './numbers';
 import { refusedFields, type ShapeArea } from './rules';
 import { Spacer } from '../components/Spacer';
@@ -44,6 +44,8 @@ export interface FormSetup {
   readonly methods: readonly PickerEntry[];
   readonly rows: (method: string) => RowLabels;
   picture(method: string): PictureAsset;
+  /** The text key of the legend that tells what each of the method's letters stands for. */
+  legendKey(method: string): string;
   /** "large": the shared large icon; "square": 170 by 170, stretched. */
   readonly pictureSize: 'large' | 'square';
   readonly pickerWidth: number;
@@ -226,7 +228,11 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     return this.t(titleKeyOf(this.setup().shape));
   }
 
-  /** A picker box of the form's look; `name` is what a screen reader calls it (the form's title by default). */
+  /**
+   * A picker box of the form's look; `name` is what a screen reader calls it (the form's title by
+   * default). Where the picker would cut the chosen item's name, the box shows it whole, on as
+   * many lines as it takes, and the box grows with it.
+   */
   protected renderPicker(
     id: string,
     entries: readonly PickerEntry[],
@@ -237,15 +243,23 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     const setup = this.setup();
     const width = fixWidth(setup.pickerWidth);
     const textAlign = this.direction === 'row' ? 'left' : 'right';
+    const chosen = entries.find((entry) => entry.value === selected);
     return (
       <View style={[local.pickerBox, { width, backgroundColor: setup.pickerBackground ?? 'transparent' }]}>
+        {drawsChosenName ? (
+          <View style={[local.chosenBox, { minHeight: fixHeight(48) }]} aria-hidden>
+            <Text style={[local.chosen, { textAlign }]} testID={`${this.screenID()}-${id}-chosen`}>
+              {chosen ? this.t(chosen.labelKey) : ''}
+            </Text>
+          </View>
+        ) : null}
         <Picker
           selectedValue={selected}
           onValueChange={onChange}
           dropdownIconColor="#0096cd"
           testID={`${this.screenID()}-${id}`}
           aria-label={name || undefined}
-          style={[local.picker, { width, height: fixHeight(48), textAlign }]}
+          style={[local.picker, { width, textAlign }, drawsChosenName ? [local.overName, chosenNameHidden] : { height: fixHeight(48) }]}
         >
           {entries.map((entry) => (
             <Picker.Item key={entry.value} value={entry.value} label={this.t(entry.labelKey)} />
@@ -264,6 +278,8 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
     const setup = this.setup();
     const styles = this.styles;
     const labels = setup.rows(this.state.calc_type);
+    // Each field is described by the method's legend: what its letter stands for.
+    const legend = this.t(setup.legendKey(this.state.calc_type));
     const rows: ReactNode[] = [];
     fieldNames.slice(0, setup.fieldCount).forEach((field, i) => {
       const label = labels[i];
@@ -287,6 +303,7 @@ export abstract class AreaForm<S extends FormState = FormState> extends PlainScr
                 onChangeText={this.changeHandlers[field]}
                 testID={`${this.screenID()}-${field}`}
                 aria-label={label}
+                accessibilityHint={legend || undefined}
                 aria-invalid={this.refused.includes(field) || undefined}
               />
             </View>
@@ -338,6 +355,9 @@ export function pictureLetters(letters: RowLabels): string {
   return letters.filter((letter): letter is string => typeof letter === 'string' && letter !== '').join(', ');
 }
 
+/** How far the picker reaches past its box above and below, so that it fills the box's height. */
+const PICKER_OVERLAP = -7;
+
 const local = StyleSheet.create({
   scroll: { width: '100%' },
   column: { alignItems: 'center' },
@@ -347,12 +367,24 @@ const local = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
     backgroundColor: 'transparent',
-    marginVertical: -7,
+    marginVertical: PICKER_OVERLAP,
     fontSize: 16,
     paddingHorizontal: 6,
     // The box clips the picker's edges: its focus ring is drawn inside them.
     outlineOffset: -9,
   },
+  // Over the chosen name it draws, the picker covers the whole box, which the name sizes.
+  overName: { position: 'absolute', top: PICKER_OVERLAP, bottom: PICKER_OVERLAP, left: 0, marginVertical: 0 },
+  // As tall as the picker, and as far past the box; a name on two lines keeps clear of the box's edges.
+  chosenBox: {
+    justifyContent: 'center',
+    marginVertical: PICKER_OVERLAP,
+    paddingVertical: 2 - PICKER_OVERLAP,
+    // Where the picker's own text would stand, clear of its arrow.
+    paddingLeft: 11,
+    paddingRight: 28,
+  },
+  chosen: { color: '#3b95ca', fontSize: 16 },
   // A field row reads left to right in every layout.
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   edge: { flex: 1 },

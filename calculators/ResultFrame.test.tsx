@@ -118,7 +118,8 @@ describe('the sentence and the area in English', () => {
     ['rectangle', 'd', ['10', '30'], 'The area of a rectangle with diagonals 10 and angle between them 30° is', '25', AreaRectangleResult],
     ['rhombus', '2', ['7', '5'], 'The area of a rhombus with diagonals 7 and 5 is', '17.5', AreaRhombusResult],
     ['rhombus', '3', ['5', '30'], 'The area of a rhombus with side 5 and angle between sides 30° is', '12.5', AreaRhombusResult],
-    ['rhombus', '5', ['5', '2'], 'The area of a rhombus with incircle radius 5 and side 2 is', '20', AreaRhombusResult],
+    // Field 1 is the side (the form's "a"), field 2 the radius ("r").
+    ['rhombus', '5', ['5', '2'], 'The area of a rhombus with incircle radius 2 and side 5 is', '20', AreaRhombusResult],
     ['trapezoid', '1', ['3', '5', '4'], 'The area of a trapezoid with bases 3, 5 and height 4 is', '16', AreaTrapezoidResult],
     ['trapezoid', '1', ['007', '5'], 'The area of a trapezoid with bases 7, 5 and height 1 is', '6', AreaTrapezoidResult],
     ['trapezoid', '2', ['4', '6'], 'The area of a trapezoid with height 4 and midline  6 is', '24', AreaTrapezoidResult],
@@ -184,6 +185,24 @@ describe('the sentence and the area in English', () => {
     show({ isHidden: false, input: record(method, ...fields) });
     expect(byId('sentence').textContent).toBe(sentence);
     expect(byId('area').textContent).toBe(area);
+  });
+});
+
+describe('the sentence in other languages', () => {
+  it.each<[string, string, string, Held[], string, ComponentType<ResultProps>]>([
+    ['ru', 'rhombus', '5', ['5', '2'], 'Площадь ромба с радиусом вписанной окружности 2 и стороной 5 равна', AreaRhombusResult],
+    [
+      'az',
+      'triangle',
+      '13',
+      ['2', '90'],
+      'Bərabəryanlı üçbucağın sahəsi bərabər tərəfləri 2 və onlar arasındakı bucaq 90° olduqda bərabərdir',
+      AreaTriangleResult,
+    ],
+  ])('%s: %s method %s with %j', (language, _, method, fields, sentence, Result) => {
+    const { show } = mount(Result, { language });
+    show({ isHidden: false, input: record(method, ...fields) });
+    expect(byId('sentence').textContent).toBe(sentence);
   });
 });
 

@@ -8,7 +8,9 @@ import {
   onWindowChange,
   focusedControl,
   focusScreen,
+  nameThePage,
   returnFocus,
+  scrollWithKeys,
   unseenProps,
   MotionValue,
   MotionView,
@@ -82,6 +84,7 @@ export abstract class Screen<
   private restingAt: number;
   private stopWindowListener?: () => void;
   private stopDirectionListener?: () => void;
+  private stopKeys?: () => void;
   /** Set while the screen redraws for a new window size, which starts no slide. */
   private redrawingForWindow = false;
   /** Set once the screen has been shown: until then, parked, it need not be laid out. */
@@ -230,12 +233,16 @@ export abstract class Screen<
     if (!this.props.isHidden) this.shownOnce = true;
     this.stopWindowListener = onWindowChange(this.followWindow);
     this.stopDirectionListener = onDirectionChange(this.followDirection);
+    this.stopKeys = scrollWithKeys(this.frame, () => this.scrollRef.current);
+    nameThePage(this.frame, !this.props.isHidden);
     actAgain.add(this.actAgain);
   }
 
   override componentWillUnmount(): void {
     this.stopWindowListener?.();
     this.stopDirectionListener?.();
+    this.stopKeys?.();
+    nameThePage(this.frame, false);
     actAgain.delete(this.actAgain);
   }
 
@@ -278,6 +285,8 @@ export abstract class Screen<
   override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>, openedFrom?: unknown): void {
     this.openedFrom = openedFrom ?? null;
     if (!this.props.isHidden) this.shownOnce = true;
+    // The page's title follows the screen in front, in the language it shows now.
+    nameThePage(this.frame, !this.props.isHidden);
     // Shown again: its controls may lead away once more.
     if (prevProps.isHidden && !this.props.isHidden) this.leaving = false;
     if (this.redrawingForWindow && prevProps.isHidden === this.props.isHidden) {

@@ -120,9 +120,11 @@ describe('the focus', () => {
   it('goes into each side screen as it comes in, and back to the control that opened it', async () => {
     const { page } = await openApp(browser(), url);
     const gear = `${FORM}-settings`;
+    // The menu's title is empty in English: the focus goes to its first control, which shows.
+    const menu = 'settings-back';
     await page.getByTestId(gear).focus();
     await page.keyboard.press('Enter');
-    expect(await focused(page)).toBe('h1 in settings');
+    expect(await focused(page)).toBe(menu);
     await page.getByTestId('settings-close').click();
     expect(await focused(page)).toBe(gear);
 
@@ -133,14 +135,14 @@ describe('the focus', () => {
     await page.keyboard.press('Enter');
     expect(await focused(page)).toBe('h1 in language');
     await page.getByTestId('language-back').click();
-    expect(await focused(page)).toBe('h1 in settings');
+    expect(await focused(page)).toBe(menu);
     await page.getByTestId('menu-language').click();
     await page.getByTestId('language-done').click();
     expect(await focused(page)).toBe(gear);
 
     for (const [row, close, after] of [
       ['rate', 'rate-later', gear],
-      ['about', 'about-close', 'h1 in settings'],
+      ['about', 'about-close', menu],
     ]) {
       // A tap where the closing one was, while the screen still slides off, would be a double tap.
       await page.waitForFunction(() => document.getAnimations().every((slide) => slide.playState !== 'running'));
@@ -156,6 +158,33 @@ describe('the focus', () => {
     expect(await focused(page)).toBe('h1 in area_list');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatch(/^area_list-|^tile-/);
+  });
+
+  it('lands on something that shows at every screen change, and back on the catalogue’s gear when the menu closes', async () => {
+    const { page } = await openApp(browser(), url);
+    // The focused element takes room on the screen: a keyboard user sees where it is.
+    const seen = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return 'body';
+        const { width, height } = el.getBoundingClientRect();
+        return width > 0 && height > 0 ? 'seen' : `${el.tagName} of no size`;
+      });
+    await page.getByTestId(`${FORM}-settings`).click();
+    expect(await seen()).toBe('seen');
+    await page.getByTestId('menu-web_list').click();
+    await shownAt(page, 'web_list');
+    expect(await seen()).toBe('seen');
+    await page.getByTestId('web-settings').click();
+    await shownAt(page, 'settings');
+    await page.getByTestId('settings-close').click();
+    expect(await focused(page)).toBe('web-settings');
+    // Escape closes it the same way.
+    await page.keyboard.press('Enter');
+    await shownAt(page, 'settings');
+    await page.keyboard.press('Escape');
+    expect(await focused(page)).toBe('web-settings');
+    expect(await seen()).toBe('seen');
   });
 
   it.each([['en-US'], ['ar']])('stays out of the form under the menu in landscape, in %s', async (locale) => {
@@ -250,6 +279,104 @@ describe('what a screen reader reads', () => {
     expect(await current()).toEqual(['language-ar']);
     await page.getByTestId('language-de').click();
     await expect.poll(current).toEqual(['language-de']);
+  });
+});
+
+describe('what a screen reader hears stays current', () => {
+  it.each([['en-US'], ['ar']])('describes each field by the legend its result shows, in %s', async (locale) => {
+    const { page } = await openApp(browser(), url, { locale });
+    const fields = async () => (await axNodes(page, 'textbox')).map((field) => field.description);
+    await page.getByTestId(`${FORM}-method`).selectOption('2');
+    const described = await fields();
+    await calculate(page, ['3', '5']);
+    await shownAt(page, RESULT);
+    const legend = await page.getByTestId(`${RESULT}-legend`).textContent();
+    expect(legend).not.toBe('');
+    expect(described).toEqual([legend, legend]);
+    // Name and description tell different things: no control says the same twice.
+    await page.getByTestId(`${RESULT}-again`).click();
+    await shownAt(page, FORM);
+    for (const role of ['textbox', 'combobox', 'button']) {
+      for (const node of await axNodes(page, role)) expect(node.description, role).not.toBe(node.name);
+    }
+  });
+
+  it('names the page after the screen in front, in the language it shows', async () => {
+    const { page } = await openApp(browser(), url);
+    const title = () => page.title();
+    await expect.poll(title).toBe('Area of a trapezoid');
+    await page.getByTestId(`${FORM}-settings`).click();
+    // The menu's title is empty in English: the page takes the name a screen reader gives it.
+    await expect.poll(title).toBe('Settings');
+    await page.getByTestId('menu-language').click();
+    await expect.poll(title).toBe('Choose language');
+    await page.getByTestId('language-de').click();
+    const german = await page.getByTestId('language').getByRole('heading').innerText();
+    expect(german).not.toBe('Choose language');
+    await expect.poll(title).toBe(german);
+    await page.getByTestId('language-done').click();
+    await expect.poll(title).toBe(await page.getByTestId(FORM).getByRole('heading').innerText());
+  });
+
+  it('forgets a result read out in the language left behind', async () => {
+    const { page } = await openApp(browser(), url);
+    await calculate(page, ['3', '5', '2']);
+    await shownAt(page, RESULT);
+    const region = page.getByTestId('announcement');
+    await expect.poll(() => region.textContent()).toContain('8');
+    await page.getByTestId(`${RESULT}-settings`).click();
+    await page.getByTestId('menu-language').click();
+    await page.getByTestId('language-ru').click();
+    await page.waitForFunction(() => document.documentElement.lang === 'ru');
+    expect(await region.textContent()).toBe('');
+    // Nor does a read-out still on its way come afterwards.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    expect(await region.textContent()).toBe('');
+  });
+});
+
+describe('landmarks and languages', () => {
+  it('holds the calculator area in the main region, and names each language in its own language', async () => {
+    const { page } = await openApp(browser(), url);
+    expect(await axNodes(page, 'main')).toHaveLength(1);
+    expect(await page.getByRole('main').getByTestId(FORM).count()).toBe(1);
+    // The strip is no region while it holds no banner.
+    expect(await page.getByTestId('banner-strip').getAttribute('role')).toBeNull();
+    await page.getByTestId(`${FORM}-settings`).click();
+    await page.getByTestId('menu-language').click();
+    await shownAt(page, 'language');
+    const langOf = (code: string) => page.getByTestId(`language-${code}`).locator('[lang]').getAttribute('lang');
+    expect([await langOf('de'), await langOf('ar'), await langOf('iw'), await langOf('ja')]).toEqual(['de', 'ar', 'he', 'ja']);
+  });
+});
+
+describe('the keyboard on a tall result', () => {
+  it('scrolls the result from its title with the keys that scroll a page', async () => {
+    const { page } = await openApp(browser(), url, { width: 320, height: 480 });
+    await calculate(page, ['3', '5', '2']);
+    await shownAt(page, RESULT);
+    expect(await focused(page)).toBe(`h1 in ${RESULT}`);
+    const scrolled = () =>
+      page.getByTestId(RESULT).evaluate((screen) => {
+        const body = [...screen.querySelectorAll<HTMLElement>('*')].find(
+          (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+        )!;
+        return { top: Math.round(body.scrollTop), end: Math.round(body.scrollHeight - body.clientHeight) };
+      });
+    const { end } = await scrolled();
+    expect(end).toBeGreaterThan(80);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await scrolled()).top).toBe(40);
+    await page.keyboard.press('PageDown');
+    await expect.poll(async () => (await scrolled()).top).toBeGreaterThan(40);
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await scrolled()).top).toBe(end);
+    await page.keyboard.press('Shift+Space');
+    await expect.poll(async () => (await scrolled()).top).toBeLessThan(end);
+    await page.keyboard.press('Home');
+    await expect.poll(async () => (await scrolled()).top).toBe(0);
+    // The focus stays on the title all along.
+    expect(await focused(page)).toBe(`h1 in ${RESULT}`);
   });
 });
 

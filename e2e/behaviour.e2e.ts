@@ -79,6 +79,8 @@ describe('focus and keys stay on the screen in sight', () => {
 
     await page.getByTestId(`${FORM}-slagaemoe1`).click();
     await page.keyboard.type('12');
+    // The first Escape only leaves the field.
+    await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await shownAt(page, 'area_list');
     expect(await focusedScreen(page)).toBe('area_list');
@@ -86,6 +88,29 @@ describe('focus and keys stay on the screen in sight', () => {
     await page.keyboard.press('Enter');
     expect(await page.getByTestId(`${FORM}-slagaemoe1`).inputValue()).toBe('12');
     await shownAt(page, 'area_list');
+  });
+
+  it.each<[string, string, string]>([
+    ['a form', FORM, `${FORM}-slagaemoe2`],
+    ["the error report's text box", 'error', 'error-text'],
+  ])('leaves a field of %s at the first Escape, keeping what was typed, and goes back at the second', async (_, shown, field) => {
+    const { page } = await openApp(browser(), url);
+    if (shown === 'error') await openErrorReport(page);
+    await page.getByTestId(field).click();
+    await page.keyboard.type('4096');
+    await page.keyboard.press('Escape');
+    await still(page);
+    expect(await offsetOf(page, shown)).toBe(0);
+    expect(await page.getByTestId(field).inputValue()).toBe('4096');
+    expect(await focusedID(page)).not.toBe(field);
+    expect(await focusedScreen(page)).toBe(shown);
+    await shot(page, `escape-field-${shown}`);
+
+    await page.keyboard.press('Escape');
+    // As the back button leaves it: the form for the shape list, the error report for the calculator.
+    const after = shown === 'error' ? FORM : 'area_list';
+    await shownAt(page, shown, WIDTH);
+    await shownAt(page, after);
   });
 
   it('hides parked screens from assistive technology', async () => {
@@ -400,25 +425,34 @@ describe('typing and refusing', () => {
     expect(await field.inputValue()).toBe('12534');
   });
 
-  const TRIANGLE = 'area_triangle_form';
-  it.each([
-    ['the incircle radius', 'raznostoronniy', '4', ['1', '1', '1', '10']],
-    ['the circumcircle radius', 'raznostoronniy', '5', ['1', '1', '1', '10']],
-    ["the right triangle's three sides", 'pryamougolnyy', '12', ['1', '1', '10']],
-  ])('refuses sides 1, 1, 10 by %s with the form alert', async (_, kind, method, values) => {
+  it.each<[string, string, string | null, string, string[]]>([
+    ['sides 1, 1, 10 by the incircle radius', 'triangle', 'raznostoronniy', '4', ['1', '1', '1', '10']],
+    ['sides 1, 1, 10 by the circumcircle radius', 'triangle', 'raznostoronniy', '5', ['1', '1', '1', '10']],
+    ["sides 1, 1, 10 by the right triangle's three sides", 'triangle', 'pryamougolnyy', '12', ['1', '1', '10']],
+    ['a rhombus with side 5 and height 7', 'rhombus', null, '1', ['5', '7']],
+    ['a rhombus with side 3 and incircle radius 4', 'rhombus', null, '5', ['3', '4']],
+    ['an isosceles triangle with sides 1 and base 100', 'triangle', 'ravnobedrenniy', '14', ['1', '100', '90']],
+  ])('refuses %s with the form alert, keeping the digits', async (_, shape, kind, method, values) => {
     const { page } = await openApp(browser(), url);
+    const form = `area_${shape}_form`;
+    const result = `area_${shape}_result`;
     await page.getByTestId(`${FORM}-others`).click();
-    await page.getByTestId(`tile-${TRIANGLE}`).click();
-    await shownAt(page, TRIANGLE);
-    await page.getByTestId(`${TRIANGLE}-kind`).selectOption(kind);
-    await page.getByTestId(`${TRIANGLE}-method`).selectOption(method);
-    for (const [i, value] of values.entries()) await page.getByTestId(`${TRIANGLE}-slagaemoe${i + 1}`).fill(value);
-    await page.getByTestId(`${TRIANGLE}-calc`).click();
+    await page.getByTestId(`tile-${form}`).click();
+    await shownAt(page, form);
+    if (kind) await page.getByTestId(`${form}-kind`).selectOption(kind);
+    await page.getByTestId(`${form}-method`).selectOption(method);
+    for (const [i, value] of values.entries()) await page.getByTestId(`${form}-slagaemoe${i + 1}`).pressSequentially(value);
+    await page.getByTestId(`${form}-calc`).click();
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();
-    expect(await alert.innerText()).toContain('Enter numbers');
-    expect(await offsetOf(page, TRIANGLE)).toBe(0);
-    expect(await offsetOf(page, 'area_triangle_result')).toBe(WIDTH);
+    expect(await alert.innerText()).toMatch(/Error[\s\S]*Enter numbers/);
+    expect(await offsetOf(page, form)).toBe(0);
+    expect(await offsetOf(page, result)).toBe(WIDTH);
+    await page.getByTestId('alert-ok').click();
+    await alert.waitFor({ state: 'detached' });
+    for (const [i, value] of values.entries()) expect(await page.getByTestId(`${form}-slagaemoe${i + 1}`).inputValue()).toBe(value);
+    expect(await page.getByTestId(`${result}-area`).textContent()).toBe('');
+    expect(await offsetOf(page, result)).toBe(WIDTH);
   });
 });
 

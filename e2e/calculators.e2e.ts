@@ -51,6 +51,13 @@ const cases: Case[] = [
     area: '32',
   },
   {
+    shape: 'rhombus',
+    method: '5',
+    values: ['4', '2'],
+    sentence: 'The area of a rhombus with incircle radius 2 and side 4 is',
+    area: '16',
+  },
+  {
     shape: 'trapezoid',
     method: '3',
     values: ['4', '10', '4', '5'],

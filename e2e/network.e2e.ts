@@ -146,6 +146,8 @@ describe('a network that fails', () => {
     await page.getByTestId(`${FORM}-others`).click();
     await alert.waitFor({ timeout: 15_000 });
     down = false;
+    // The retry arrow is named by a word, not read out as the arrow it shows.
+    expect(await page.getByTestId('alert-retry').getAttribute('aria-label')).toMatch(/^\p{L}+( \p{L}+)*$/u);
     await page.getByTestId('alert-retry').click();
     await page.getByTestId('area_list').waitFor({ state: 'attached' });
     await page.getByTestId(`${FORM}-others`).click();
@@ -168,6 +170,7 @@ describe('a network that fails', () => {
     expect(await notice.getAttribute('aria-label')).toBe(text(locale.en!, 'Error'));
     expect(await calc.getAttribute('aria-busy')).toBeNull();
     expect(await page.getByTestId('opening-retry').evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await page.getByTestId('opening-retry').getAttribute('aria-label')).toMatch(/^\p{L}+( \p{L}+)*$/u);
     await context.close();
   });
 });

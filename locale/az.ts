@@ -153,7 +153,7 @@ export const locale_az: TextTable = {
   DP4288: 'Bərabərtərəfli üçbucağın sahəsi hündürlüyü',
   DP4289: 'Düzbucaqlı üçbucağın sahəsi katetləri',
   DP4290: 'Düzbucaqlı üçbucağın sahəsi hipotenuz üzərindəki parçaları',
-  DP4291: 'Bərabərtərəfli üçbucağın sahəsi tərəfləri',
+  DP4291: 'Bərabəryanlı üçbucağın sahəsi bərabər tərəfləri',
   DP4292: 'Bərabəryanlı üçbucağın sahəsi tərəfləri',
   DP4293: 'Və oturacağı',
   DP4294: 'Bərabəryanlı üçbucağın sahəsi oturacağı',

@@ -35,6 +35,10 @@ describe.each(fullCodes)('full table %s', (code) => {
     }
   });
 
+  it('opens the isosceles sentence by equal sides otherwise than the equilateral one by its side', () => {
+    expect(table!.DP4291).not.toBe(table!.DP4285);
+  });
+
   it('names the brand once in each brand text and nowhere else', () => {
     const t = table as Record<string, string>;
     expect(t.nb_title.endsWith('Numbrelle')).toBe(true);

@@ -124,7 +124,15 @@ export class AlertHost extends Component<object, HostState> {
           ) : null}
           <View style={[styles.buttons, mirrored ? styles.buttonsMirrored : null]}>
             {current.retry ? (
-              <Pressable onPress={() => retryAlert(current)} style={styles.button} role="button" aria-label="↻" testID="alert-retry">
+              <Pressable
+                onPress={() => retryAlert(current)}
+                style={styles.button}
+                role="button"
+                // The tables have no word for it: the arrow is named in English, as the check mark is.
+                aria-label="Try again"
+                lang="en"
+                testID="alert-retry"
+              >
                 <Text style={styles.retry}>↻</Text>
               </Pressable>
             ) : null}

@@ -21,6 +21,7 @@ export * from './Picture';
 export * from './Gradient';
 export * from './page';
 export * from './assistive';
+export * from './pickerText';
 export * from './webOnly';
 export * from './offline';
 export * from './presses';

@@ -180,6 +180,9 @@ export function showOpening(
     const again = doc.createElement('button');
     again.textContent = '\u21bb';
     again.setAttribute('data-testid', 'opening-retry');
+    // Named by a word, as the app's own dialog names it: a screen reader would read the arrow out as it stands.
+    again.setAttribute('aria-label', 'Try again');
+    again.setAttribute('lang', 'en');
     again.setAttribute(
       'style',
       'display:block;margin-top:12px;margin-inline-start:auto;font-size:24px;border:0;background:none;padding:4px 12px',

@@ -1,7 +1,6 @@
+import { forgetAnnouncement } from './assistive';
+import { languageTag } from './languageAliases';
 import { followDirection, type FlexDirection } from './layout';
-
-// Language tags of the web for the app's codes that differ from them.
-const WEB_TAGS: Record<string, string> = { iw: 'he' };
 
 /**
  * The page follows the app's language: its language tag, for the browser's
@@ -13,7 +12,10 @@ export function followLanguage(code: string, direction: FlexDirection): void {
   followDirection(direction);
   if (typeof document === 'undefined') return;
   const page = document.documentElement;
-  page.lang = WEB_TAGS[code] ?? code;
+  const lang = languageTag(code);
+  // A result read out in the language left behind is not read out any more.
+  if (page.lang !== lang) forgetAnnouncement();
+  page.lang = lang;
   page.dir = direction === 'row' ? 'ltr' : 'rtl';
 }
 

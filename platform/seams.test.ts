@@ -42,6 +42,8 @@ import * as picturesWeb from './pictures.web.ts';
 import * as offlinePhone from './offline.ts';
 import * as offlineWeb from './offline.web.ts';
 import * as pagePhone from './page.ts';
+import * as pickerTextPhone from './pickerText.ts';
+import * as pickerTextWeb from './pickerText.web.ts';
 import * as pressesPhone from './presses.ts';
 import * as pressesWeb from './presses.web.ts';
 import * as pageWeb from './page.web.ts';
@@ -73,6 +75,7 @@ describe('platform seams split by file suffix', () => {
     ['deviceLanguages', languagesPhone, languagesWeb],
     ['schedule', schedulePhone, scheduleWeb],
     ['viewport', viewportPhone, viewportWeb],
+    ['pickerText', pickerTextPhone, pickerTextWeb],
   ])('%s offers the same names on both', (_, phone, web) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
   });
@@ -111,6 +114,7 @@ describe('platform seams split by file suffix', () => {
     expectTypeOf(languagesWeb).toEqualTypeOf(languagesPhone);
     expectTypeOf(scheduleWeb).toEqualTypeOf(schedulePhone);
     expectTypeOf(viewportWeb).toEqualTypeOf(viewportPhone);
+    expectTypeOf(pickerTextWeb).toEqualTypeOf(pickerTextPhone);
   });
 
   // The phone's side of these is built on a native library, which cannot be loaded here: its types are compared.

@@ -3,7 +3,8 @@ import { icons } from '../components/icons';
 import type { ViewId } from '../platform/navigation';
 import type { ScreenProps } from '../components/Screen';
 import { languages, whenTable, type LanguageCode } from '../locale';
-import { setLanguage, showAlert, Picture } from '../platform';
+import { setLanguage, showAlert, webOnly, Picture } from '../platform';
+import { languageTag } from '../platform/languageAliases';
 import type { MenuStyles } from './menuStyles';
 import { MenuScreen } from './SideScreen';
 
@@ -86,7 +87,10 @@ function LanguageRows({ rows, language, styles, onPick }: LanguageRowsProps) {
       aria-current={item.lang === language || undefined}
     >
       <View style={local.label}>
-        <Text style={styles.itemText}>{item.text}</Text>
+        {/* Each name in its own language, so that a screen reader speaks it so. */}
+        <Text style={styles.itemText} {...webOnly({ lang: languageTag(item.lang) })}>
+          {item.text}
+        </Text>
       </View>
       {item.lang === language ? (
         <View style={local.mark} testID="language-mark">

@@ -91,7 +91,9 @@ export class Settings extends MenuScreen<SettingsProps, SettingsState> {
           <Picture uri={item.icon_w} style={this.styles.iconImage} />
         </View>
         <View style={local.caption}>
-          <Text style={this.styles.itemText}>{this.t(item.text)}</Text>
+          <Text style={this.styles.itemText} testID={`caption-${item.action}`}>
+            {this.t(item.text)}
+          </Text>
         </View>
         <View style={local.cell}>
           <Picture uri={chevron(this.direction)} style={this.styles.itemImage} />

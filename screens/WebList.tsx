@@ -1,10 +1,10 @@
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { catalogueAddress } from '../platform/config';
 import { Header } from '../components/Header';
 import { backArrow, icons } from '../components/icons';
 import type { FormId } from '../platform/navigation';
 import { PlainScreen, type ScreenProps } from '../components/Screen';
-import { fixHeight, WebView, windowWidth } from '../platform';
+import { WebView } from '../platform';
 
 interface WebListProps extends ScreenProps {
   packageName: string;
@@ -53,21 +53,25 @@ export class WebList extends PlainScreen<WebListProps> {
     );
   }
 
+  // The page scrolls inside its frame, which fills the screen below the header: one scroll, no band.
   protected renderBody() {
     return (
-      <ScrollView ref={this.scrollRef} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-        <View style={this.styles.componentResultSection}>
-          {this.props.isHidden ? null : (
-            <WebView
-              uri={catalogueAddress(this.language)}
-              headers={{ 'from-app': this.props.packageName }}
-              onMessage={ignoreMessage}
-              style={{ height: fixHeight(460), width: windowWidth(), backgroundColor: 'transparent' }}
-              testID="web-frame"
-            />
-          )}
-        </View>
-      </ScrollView>
+      <View style={local.body}>
+        {this.props.isHidden ? null : (
+          <WebView
+            uri={catalogueAddress(this.language)}
+            headers={{ 'from-app': this.props.packageName }}
+            onMessage={ignoreMessage}
+            style={local.frame}
+            testID="web-frame"
+          />
+        )}
+      </View>
     );
   }
 }
+
+const local = StyleSheet.create({
+  body: { flex: 1, alignItems: 'stretch' },
+  frame: { flex: 1, backgroundColor: 'transparent' },
+});

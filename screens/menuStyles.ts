@@ -32,8 +32,10 @@ export const menuStyles = sharedPerLayout((row: FlexDirection) => {
       writingDirection: ltr ? 'ltr' : 'rtl',
     },
     itemImage: { width: fixWidth(13), height: fixWidth(13), resizeMode: 'stretch', alignSelf: ltr ? 'flex-end' : 'flex-start' },
+    // A caption too long for one line (a long language, a narrow window) grows its row.
     renderItem: {
-      height: fixHeight(60),
+      minHeight: fixHeight(60),
+      paddingVertical: fixHeight(6),
       width: '84%',
       marginHorizontal: '8%',
       flexDirection: row,

@@ -16,6 +16,7 @@ export const formSetup: FormSetup = {
   // The one field is named after the method: "r:" for the radius, "d:" for the diameter.
   rows: (method) => [method],
   picture: () => circle,
+  legendKey: () => 'DP4197',
   pictureSize: 'square',
   pickerWidth: 147,
   pickerBackground: '#F5F6F9',

@@ -12,7 +12,7 @@ const setup: ResultSetup = {
   picture: () => ({ uri: circle, size: square170 }),
   formulaHeaderKey: 'DP4196',
   formula: () => 'S = πr², S = ¼πd²',
-  legendKey: () => 'DP4197',
+  legendKey: () => formSetup.legendKey('r'),
 };
 
 export class AreaCircleResult extends AreaResult {

@@ -6,10 +6,10 @@ import { AreaForm, type FormSetup, type RowLabels } from '../FormFrame';
 import { parallelogramArea } from './area';
 
 /** Per method: the field labels (no third row for side and height) and the picture. */
-const formModes: Readonly<Record<string, { rows: RowLabels; picture: PictureAsset }>> = {
-  s: { rows: ['a', 'h'], picture: parallelogram },
-  a: { rows: ['a', 'b', 'α'], picture: parallelogram2 },
-  d: { rows: ['d1', 'd2', 'α'], picture: parallelogram3 },
+const formModes: Readonly<Record<string, { rows: RowLabels; picture: PictureAsset; legend: string }>> = {
+  s: { rows: ['a', 'h'], picture: parallelogram, legend: 'DP4104' },
+  a: { rows: ['a', 'b', 'α'], picture: parallelogram2, legend: 'DP4105' },
+  d: { rows: ['d1', 'd2', 'α'], picture: parallelogram3, legend: 'DP4107' },
 };
 
 export const formSetup: FormSetup = {
@@ -25,6 +25,7 @@ export const formSetup: FormSetup = {
   ],
   rows: (method) => (formModes[method] ?? formModes.d).rows,
   picture: (method) => (formModes[method] ?? formModes.d).picture,
+  legendKey: (method) => (formModes[method] ?? formModes.d).legend,
   pictureSize: 'large',
   pickerWidth: 147,
   pickerBackground: '#F5F6F9',

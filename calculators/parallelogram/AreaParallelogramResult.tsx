@@ -42,7 +42,7 @@ const setup: ResultSetup = {
   picture: (o) => ({ uri: [parallelogram, parallelogram2, parallelogram3][byMethod(o)], size: 'large' }),
   formulaHeaderKey: 'DP4102',
   formula: (o) => ['S = ah', 'S = ab·sinα', 'S = ½d1·d2·sinα'][byMethod(o)],
-  legendKey: (o) => ['DP4104', 'DP4105', 'DP4107'][byMethod(o)],
+  legendKey: (o) => formSetup.legendKey(['s', 'a', 'd'][byMethod(o)]),
 };
 
 export class AreaParallelogramResult extends AreaResult {

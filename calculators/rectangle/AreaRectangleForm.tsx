@@ -15,6 +15,7 @@ export const formSetup: FormSetup = {
   ],
   rows: (method) => (method === 's' ? ['a', 'b'] : ['d', 'α']),
   picture: () => rectangle,
+  legendKey: () => 'DP14676',
   pictureSize: 'large',
   pickerWidth: 280,
   pickerBackground: '#F5F6F9',

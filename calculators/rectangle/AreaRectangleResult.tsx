@@ -16,7 +16,7 @@ const setup: ResultSetup = {
   picture: () => ({ uri: rectangle, size: 'large' }),
   formulaHeaderKey: 'DP4079',
   formula: (o) => (o.t === 's' && isFilled(o) ? 'S = ab' : 'S = ½d²·sinα'),
-  legendKey: () => 'DP14676',
+  legendKey: () => formSetup.legendKey('s'),
 };
 
 export class AreaRectangleResult extends AreaResult {

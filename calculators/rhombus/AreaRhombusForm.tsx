@@ -7,13 +7,13 @@ import rhombus5 from '../../assets/rhombus5.png';
 import { AreaForm, type FormSetup } from '../FormFrame';
 import { rhombusArea } from './area';
 
-/** Per method: the label of field 1, the label of field 2, the picture. */
-export const formModes: Readonly<Record<string, readonly [string, string, PictureAsset]>> = {
-  '1': ['a', 'h', rhombus],
-  '2': ['d1', 'd2', rhombus2],
-  '3': ['a', 'α', rhombus3],
-  '4': ['r', 'α', rhombus4],
-  '5': ['a', 'r', rhombus5],
+/** Per method: the label of field 1, the label of field 2, the picture, the legend key. */
+export const formModes: Readonly<Record<string, readonly [string, string, PictureAsset, string]>> = {
+  '1': ['a', 'h', rhombus, 'DP4168'],
+  '2': ['d1', 'd2', rhombus2, 'DP4169'],
+  '3': ['a', 'α', rhombus3, 'DP13016'],
+  '4': ['r', 'α', rhombus4, 'DP13017'],
+  '5': ['a', 'r', rhombus5, 'DP4172'],
 };
 
 const mode = (method: string) => formModes[method] ?? formModes['5'];
@@ -36,6 +36,7 @@ export const formSetup: FormSetup = {
     return [first, second];
   },
   picture: (method) => mode(method)[2],
+  legendKey: (method) => mode(method)[3],
   pictureSize: 'square',
   pickerWidth: 280,
   pickerBackground: '#F5F6F9',

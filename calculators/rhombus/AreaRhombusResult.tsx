@@ -29,7 +29,9 @@ const setup: ResultSetup = {
     if (!shown(o)) return null;
     const [lead, middle] = mode(o);
     const angle = o.t === '3' || o.t === '4';
-    return [{ key: lead }, { value: o.a }, { key: middle }, { value: o.b, degree: angle }, { key: 'DP13217' }];
+    // By the incircle radius and side the form asks for the side first: the radius, named by the lead, is field 2.
+    const [first, second] = mode(o) === resultModes['5'] ? [o.b, o.a] : [o.a, o.b];
+    return [{ key: lead }, { value: first }, { key: middle }, { value: second, degree: angle }, { key: 'DP13217' }];
   },
   definitionKey: () => 'DP4166',
   picture: (o) => (shown(o) ? { uri: mode(o)[2], size: square170 } : null),

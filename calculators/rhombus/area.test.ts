@@ -17,7 +17,7 @@ describe('rhombus area', () => {
     ['4', '3', '60', '41.57'],
     ['4', '2', '90', '16'],
     ['5', '5', '2', '20'],
-    ['1', '5', '200', '1000'], // no angle in the side-and-height method
+    ['1', '200', '5', '1000'], // no angle in the side-and-height method
   ])('method %s with %s and %s gives %s', (method, a, b, shown) => {
     const input = record(method, a, b);
     expect(mayCalculate(rhombusArea, input)).toBe(true);
@@ -36,5 +36,22 @@ describe('rhombus area', () => {
     const input = record(method, a, b);
     expect(numberText(rhombusArea.area(input))).toBe(unguarded);
     expect(mayCalculate(rhombusArea, input)).toBe(false);
+  });
+
+  // Field 1 is the side; field 2 the height, or the incircle radius, whose diameter is the height.
+  it.each([
+    ['1', '5', '5', true, '25'], // a square: the height is the side
+    ['1', '5', '6', false, '30'],
+    ['1', '5', '7', false, '35'],
+    ['1', '5', '200', false, '1000'],
+    ['5', '4', '2', true, '16'], // a square: the diameter is the side
+    ['5', '3', '1', true, '6'],
+    ['5', '3', '2', false, '12'],
+    ['5', '3', '4', false, '24'],
+    ['9', '3', '2', false, '12'], // an unknown method is the last one
+  ])('method %s with side %s and %s: a rhombus %s', (method, side, other, sound, area) => {
+    const input = record(method, side, other);
+    expect(numberText(rhombusArea.area(input))).toBe(area);
+    expect(mayCalculate(rhombusArea, input)).toBe(sound);
   });
 });

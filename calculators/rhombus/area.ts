@@ -26,4 +26,22 @@ export const rhombusArea: ShapeArea = {
     }
   },
   values: (record) => ({ a: record.slagaemoe1, b: record.slagaemoe2 }),
+  /**
+   * A rhombus's height is no greater than its side: the side itself when the rhombus is a square.
+   * By the incircle the height is the diameter 2r (field 1 the side, field 2 the radius).
+   */
+  possible(record: InputRecord) {
+    const side = readNumber(record.slagaemoe1) ?? NaN;
+    const other = readNumber(record.slagaemoe2) ?? NaN;
+    switch (record.calc_type) {
+      case '1':
+        return other <= side;
+      case '2':
+      case '3':
+      case '4':
+        return true;
+      default:
+        return 2 * other <= side;
+    }
+  },
 };

@@ -16,6 +16,7 @@ export const formSetup: FormSetup = {
   // The one field is named after the method: "a:" for the side, "d:" for the diagonal.
   rows: (method) => [method],
   picture: () => square,
+  legendKey: () => 'DP4065',
   pictureSize: 'large',
   pickerWidth: 147,
   pickerBackground: '#F5F6F9',

@@ -12,7 +12,7 @@ const setup: ResultSetup = {
   picture: () => ({ uri: square, size: 'large' }),
   formulaHeaderKey: 'DP4062',
   formula: () => 'S = a², S = ½d²',
-  legendKey: () => 'DP4065',
+  legendKey: () => formSetup.legendKey('a'),
 };
 
 export class AreaSquareResult extends AreaResult {

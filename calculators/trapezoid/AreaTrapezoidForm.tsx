@@ -21,6 +21,9 @@ export const formModes: Readonly<Record<string, readonly [string, string, Pictur
 
 const mode = (method: string) => formModes[method] ?? formModes['5'];
 
+/** Per method: the legend of its letters. */
+const legends: Readonly<Record<string, string>> = { '1': 'DP4135', '2': 'DP4136', '3': 'DP4137', '4': 'DP13010', '5': 'DP13011' };
+
 export const formSetup: FormSetup = {
   shape: 'trapezoid',
   logo,
@@ -39,6 +42,7 @@ export const formSetup: FormSetup = {
     return [first, second, third, fourth];
   },
   picture: (method) => mode(method)[2],
+  legendKey: (method) => legends[method] ?? legends['5'],
   pictureSize: 'large',
   pickerWidth: 280,
   pickerBackground: '#F5F6F9',

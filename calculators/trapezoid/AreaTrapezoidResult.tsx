@@ -10,13 +10,13 @@ import { formSetup } from './AreaTrapezoidForm';
 import type { Output } from '../rules';
 import { trapezoidArea } from './area';
 
-/** Per method: the picture, the formula text (empty where a picture shows it), the legend key. */
-export const resultModes: Readonly<Record<string, readonly [PictureAsset, string, string]>> = {
-  '1': [trapezoid, 'S = ½(a+b)h', 'DP4135'],
-  '2': [trapezoid2, 'S = hm', 'DP4136'],
-  '3': [trapezoid3, '', 'DP4137'],
-  '4': [trapezoid4, 'S = ½d1·d2·sinα', 'DP13010'],
-  '5': [trapezoid5, '', 'DP13011'],
+/** Per method: the picture and the formula text (empty where a picture shows it). */
+export const resultModes: Readonly<Record<string, readonly [PictureAsset, string]>> = {
+  '1': [trapezoid, 'S = ½(a+b)h'],
+  '2': [trapezoid2, 'S = hm'],
+  '3': [trapezoid3, ''],
+  '4': [trapezoid4, 'S = ½d1·d2·sinα'],
+  '5': [trapezoid5, ''],
 };
 
 const method = (o: Output): string => (o.t !== undefined && o.t in resultModes ? o.t : '5');
@@ -52,7 +52,7 @@ const setup: ResultSetup = {
     if (method(o) === '5') return { uri: trapezoid5_f, size: { width: 113, height: 60 }, text: 'S = 4r²/sinα' };
     return resultModes[method(o)][1];
   },
-  legendKey: (o) => (isFilled(o) ? resultModes[method(o)][2] : null),
+  legendKey: (o) => (isFilled(o) ? formSetup.legendKey(method(o)) : null),
 };
 
 export class AreaTrapezoidResult extends AreaResult {

@@ -78,6 +78,25 @@ export const formModes: Readonly<Record<string, readonly [string, string | false
 
 const mode = (method: string) => formModes[method] ?? formModes['15'];
 
+/** Per method: the legend of its letters. */
+const legends: Readonly<Record<string, string>> = {
+  '1': 'DP4238',
+  '2': 'DP14677',
+  '3': 'DP4241',
+  '4': 'DP4242',
+  '5': 'DP4243',
+  '6': 'DP4247',
+  '7': 'DP4248',
+  '8': 'DP4249',
+  '9': 'DP4250',
+  '10': 'DP4254',
+  '11': 'DP4255',
+  '12': 'DP4256',
+  '13': 'DP4261',
+  '14': 'DP4262',
+  '15': 'DP4263',
+};
+
 export const formSetup: FormSetup = {
   shape: 'triangle',
   logo,
@@ -90,6 +109,7 @@ export const formSetup: FormSetup = {
     return [first, second === false ? undefined : second, third, fourth];
   },
   picture: (method) => mode(method)[2],
+  legendKey: (method) => legends[method] ?? legends['15'],
   pictureSize: 'large',
   pickerWidth: 280,
 };

@@ -88,7 +88,10 @@ export const triangleArea: ShapeArea = {
     }
   },
   values: (record) => read(record),
-  /** The methods that take three sides need sides that make a triangle; a right one's hypotenuse is its longest side. */
+  /**
+   * The methods that take three sides need sides that make a triangle; a right one's hypotenuse is
+   * its longest side; an isosceles one's base is shorter than its two equal sides together.
+   */
   possible(record: InputRecord) {
     const { a, b, c, d } = read(record);
     switch (record.calc_type) {
@@ -99,6 +102,8 @@ export const triangleArea: ShapeArea = {
         return makeTriangle(b, c, d);
       case '12':
         return makeTriangle(a, b, c) && c > a && c > b;
+      case '14':
+        return makeTriangle(a, a, b);
       default:
         return true;
     }
