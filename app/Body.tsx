@@ -274,7 +274,8 @@ export class Body extends Component<object, BodyState> {
               this.setState({ google_ads_initilized: true });
             }
           },
-          () => undefined,
+          // A service that cannot start leaves the strip empty for this launch; the console tells why.
+          (failure: unknown) => console.warn('google mobileAds', failure),
         );
     } catch (failure) {
       console.warn(failure);
