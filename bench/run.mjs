@@ -13,7 +13,8 @@
 //  (g) Lighthouse mobile performance and accessibility scores, three runs;
 //  (h) the first answer on Lighthouse's mobile profile: 4, 10 and 3 typed at once and Calculate
 //      tapped, until the area (21) is seen, on a first and a repeat visit, against the static page
-//      computing it inline; and the app's take-over.
+//      computing it inline and the smallest app on the same stack (bench/small, built here with a
+//      service worker of its own); and the app's take-over.
 //
 // BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run (several, comma-separated).
 // BENCH_WITHOUT=<piece>,<piece> builds the app once without each piece named and measures each of
@@ -24,6 +25,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { build as viteBuild } from 'vite';
 import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { distDir, serveApp } from '../scripts/server.mjs';
 
@@ -461,8 +463,12 @@ async function answerOnce(page, cdp, url) {
   return result;
 }
 
-/** (h): the median first answer on a first and a repeat visit, and the take-over on a first visit. */
-async function firstAnswer(browser, url, withWorker) {
+/**
+ * (h): the median first answer on a first and a repeat visit, and the take-over on a first visit.
+ * `withWorker`: the build keeps itself with a service worker; `withTables`: it marks when its
+ * text tables are all in memory (the app does, the yardsticks have none to read).
+ */
+async function firstAnswer(browser, url, withWorker, withTables = withWorker) {
   const first = [];
   const repeat = [];
   const firstInView = [];
@@ -481,13 +487,14 @@ async function firstAnswer(browser, url, withWorker) {
     if (visit.tookOver !== undefined) tookOver.push(visit.tookOver);
     // Before the next visit, what a first one leaves behind is in place: every table, and the
     // service worker's copy where the build has one.
-    await page
-      .waitForFunction(
-        () => performance.getEntriesByName('all-text-tables').length > 0 || !document.querySelector('#root [data-testid]'),
-        null,
-        { timeout: 30_000 },
-      )
-      .catch(() => undefined);
+    if (withTables)
+      await page
+        .waitForFunction(
+          () => performance.getEntriesByName('all-text-tables').length > 0 || !document.querySelector('#root [data-testid]'),
+          null,
+          { timeout: 30_000 },
+        )
+        .catch(() => undefined);
     // The worker registers only once the tables are in: a build that has one is waited for until it controls the page.
     if (withWorker)
       await page
@@ -516,7 +523,14 @@ const wantsPart = (part) => PARTS.includes(part);
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
-async function measure(dir) {
+/** Builds the smallest app on the app's stack (bench/small) for the web, with its service worker, into a folder of its own. */
+async function buildSmallApp() {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-small-'));
+  await viteBuild({ configFile: join(root, 'bench', 'small', 'vite.config.ts'), build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function measure(dir, smallDir) {
   const served = await serve(dir);
   try {
     const browser = await launchChromium();
@@ -537,12 +551,19 @@ async function measure(dir) {
       const run = wantsPart('b') || wantsPart('c') ? await typingAndLanguage(browser, served.url) : undefined;
       const built = wantsPart('f') ? await timeToAllBuilt(browser, served.url) : undefined;
       const tasks = wantsPart('e') ? await longestTasks(browser, served.url) : undefined;
-      const answer = wantsPart('h')
-        ? {
+      let answer;
+      if (wantsPart('h')) {
+        const small = await serveApp({ dir: smallDir });
+        try {
+          answer = {
             app: await firstAnswer(browser, served.url, await hasWorker(dir)),
             yardstick: await firstAnswer(browser, `${served.url}static-answer.html`, false),
-          }
-        : undefined;
+            small: await firstAnswer(browser, small.url, true, false),
+          };
+        } finally {
+          await small.close();
+        }
+      }
       result = { version: browser.version(), field, starts, run, built, tasks, answer, js: await shippedScripts(dir) };
     } finally {
       await browser.close();
@@ -587,8 +608,10 @@ function report(r) {
     ],
     h: () => [
       `(h) the first answer (4, 10, 3 typed at once, Calculate, 21 painted whole in the window) on Lighthouse's mobile profile through CDP, median of ${ANSWER_LOADS}:`,
-      `    first visit: app ${ms(answer.app.first)}, static page ${ms(answer.yardstick.first)}, ratio ${(answer.app.first / answer.yardstick.first).toFixed(2)}`,
-      `    repeat visit: app ${ms(answer.app.repeat)}, static page ${ms(answer.yardstick.repeat)}, ratio ${(answer.app.repeat / answer.yardstick.repeat).toFixed(2)}`,
+      ...['first', 'repeat'].map(
+        (visit) =>
+          `    ${visit} visit: app ${ms(answer.app[visit])}, small app ${ms(answer.small[visit])}, static page ${ms(answer.yardstick[visit])}; ratio to the small app ${(answer.app[visit] / answer.small[visit]).toFixed(2)}, to the static page ${(answer.app[visit] / answer.yardstick[visit]).toFixed(2)}`,
+      ),
       `    the area's first frame in the window (sliding in): first visit ${ms(answer.app.firstInView)}, ratio ${(answer.app.firstInView / answer.yardstick.firstInView).toFixed(2)}; repeat visit ${ms(answer.app.repeatInView)}, ratio ${(answer.app.repeatInView / answer.yardstick.repeatInView).toFixed(2)}`,
       `    the app's take-over of the prerendered form on a first visit: ${ms(answer.app.tookOver)} after navigation`,
     ],
@@ -630,12 +653,13 @@ async function main() {
   // Every build first, so that no build shares the machine with a measurement.
   const variants = [];
   for (const piece of WITHOUT) variants.push({ piece, dir: await buildWithout(piece) });
+  const smallDir = wantsPart('h') ? await buildSmallApp() : '';
   try {
     const before = [];
     for (const dir of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean))
-      before.push({ dir, result: await measure(resolve(dir)) });
-    for (const variant of variants) variant.result = await measure(variant.dir);
-    const now = await measure(distDir);
+      before.push({ dir, result: await measure(resolve(dir), smallDir) });
+    for (const variant of variants) variant.result = await measure(variant.dir, smallDir);
+    const now = await measure(distDir, smallDir);
     console.log(`Benchmark, headless Chromium ${now.version}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
     for (const { dir, result } of before) console.log(`Before (${dir}):\n${report(result)}`);
     for (const { piece, result } of variants) {
@@ -647,7 +671,9 @@ async function main() {
     if (before.length || variants.length) console.log('This build:');
     console.log(report(now));
   } finally {
-    await Promise.all(variants.map(({ dir }) => rm(dir, { recursive: true, force: true })));
+    await Promise.all(
+      [...variants.map(({ dir }) => dir), smallDir].filter(Boolean).map((dir) => rm(dir, { recursive: true, force: true })),
+    );
   }
 }
 
