@@ -11,7 +11,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'scripts/opening.mjs', 'scripts/textScripts.mjs'],
+          allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'web/prerender.mjs', 'scripts/textScripts.mjs'],
         },
         tsconfigRootDir: import.meta.dirname,
       },

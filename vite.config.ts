@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-import { prerenderOpening } from './scripts/opening.mjs';
+import { prerenderOpening } from './web/prerender.mjs';
 import { textScriptOfModule } from './scripts/textScripts.mjs';
 
 // A measuring build leaves out the pieces of the fast start named here, to see what each buys

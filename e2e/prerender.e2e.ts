@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prerenderOpening } from '../scripts/opening.mjs';
+import { prerenderOpening } from '../web/prerender.mjs';
 
 // A build that lost its scripts: its page names one that is not there, and none of the text tables'.
 const PAGE =

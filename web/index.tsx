@@ -1,6 +1,6 @@
 import { importRetrying } from '../platform/retry';
 import { nextTask } from '../platform/schedule';
-import { prefetchLazyScreens } from './lazy';
+import { prefetchLazyScreens } from '../app/lazy';
 
 // The app's script is read in stages, each in a task of its own, so that the browser stays free
 // between them to answer a key or a tap and to draw (the page shows the prerendered opening
@@ -16,7 +16,7 @@ const stages = [
   ['styles', () => import('../platform/styles')],
   ['motion', () => import('../platform/motion')],
   ['platform', () => import('../platform')],
-  ['start', () => import('./start.web')],
+  ['start', () => import('./start')],
 ] as const;
 
 const pause = (): Promise<void> => new Promise((resolve) => nextTask(resolve));

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DATA_MARK, openingScript } from '../scripts/openingData';
-import { appWindow, fixFontSize, fixHeight, fixWidth } from './layout';
-import { ALIASES } from './languageAliases';
-import { openingWindow, showOpening, type OpeningData } from './openingPage';
-import { startLanguage } from './startLanguage';
-import { windowLayout } from './windowLayout';
+import { DATA_MARK, openingScript } from './prerenderData';
+import { appWindow, fixFontSize, fixHeight, fixWidth } from '../platform/layout';
+import { ALIASES } from '../platform/languageAliases';
+import { openingWindow, showOpening, type OpeningData } from './pageScript';
+import { startLanguage } from '../platform/startLanguage';
+import { windowLayout } from '../platform/windowLayout';
 
 function resize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

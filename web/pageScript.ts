@@ -4,8 +4,8 @@
 // The build inlines these functions by their source, so each one stands alone: no imports, no
 // names from outside its own body. The window's scales and the start language come from the
 // app's own functions (`windowLayout`, `startLanguage`), inlined the same way.
-import type { WindowLayout, windowLayout } from './windowLayout';
-import type { startLanguage } from './startLanguage';
+import type { WindowLayout, windowLayout } from '../platform/windowLayout';
+import type { startLanguage } from '../platform/startLanguage';
 
 /** What the build gives the page's script: the languages and their directions, and the app's scripts. */
 export interface OpeningData {
@@ -128,7 +128,7 @@ export function showOpening(
     if (started) return;
     started = true;
     // The start language's table, which the app would otherwise ask for only once its script has
-    // run; the app does not wait for it long (app/start.web.tsx), nor does the page.
+    // run; the app does not wait for it long (web/start.tsx), nor does the page.
     const texts = data.textScripts[data.textScriptOf[code]];
     if (texts)
       fetchFile(texts).then(

@@ -1,7 +1,7 @@
 // A Vite plugin: after `vite build`, draws the opening screen into dist/index.html, so that the
 // page shows the usable form before any script has run.
 //
-// The opening screen is rendered by react-native-web's server rendering (scripts/prerender.tsx,
+// The opening screen is rendered by react-native-web's server rendering (web/serverRender.tsx,
 // built for Node by the same build settings) at several window sizes, left to right (English),
 // and mirrored (Arabic) at a few of them, and each render is read in jsdom. Each element's
 // declared styles are compared across the sizes: a size that follows the width is written as the
@@ -17,7 +17,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build, minify, runnerImport } from 'vite';
-import { textScriptName, textTableCodes } from './textScripts.mjs';
+import { textScriptName, textTableCodes } from '../scripts/textScripts.mjs';
 
 // Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
 // to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
@@ -92,7 +92,7 @@ function captureInPage() {
 }
 
 /**
- * The opening screen rendered by react-native-web's server rendering (scripts/prerender.tsx,
+ * The opening screen rendered by react-native-web's server rendering (web/serverRender.tsx,
  * built for Node with the app's own build settings, so its pictures have the built names), at a
  * window size and in a language, and read in jsdom by `captureInPage`.
  */
@@ -105,10 +105,10 @@ async function serverRenderer(root) {
       configFile: join(root, 'vite.config.ts'),
       mode: 'production',
       logLevel: 'warn',
-      build: { ssr: join(root, 'scripts', 'prerender.tsx'), outDir, emptyOutDir: true, copyPublicDir: false, minify: false },
+      build: { ssr: join(root, 'web', 'serverRender.tsx'), outDir, emptyOutDir: true, copyPublicDir: false, minify: false },
       ssr: { noExternal: true, target: 'node' },
     });
-    const { renderOpening } = await import(pathToFileURL(join(outDir, 'prerender.js')).href);
+    const { renderOpening } = await import(pathToFileURL(join(outDir, 'serverRender.js')).href);
     return ({ width, height }, language) => {
       const { html, css } = renderOpening(width, height, language);
       const dom = new JSDOM(`<!doctype html><html><head>${css}</head><body><div id="root">${html}</div></body></html>`, {
@@ -474,7 +474,7 @@ async function textScriptsOf(outDir, entry) {
 }
 
 async function draw(outDir, root) {
-  const { module: data } = await runnerImport(join(root, 'scripts', 'openingData.ts'), { root, configFile: false, logLevel: 'error' });
+  const { module: data } = await runnerImport(join(root, 'web', 'prerenderData.ts'), { root, configFile: false, logLevel: 'error' });
   const keys = [];
   const drawings = {};
   const windowsOf = (sizes) => sizes.map(({ width, height }) => data.openingWindow(width, height));

@@ -2,7 +2,7 @@
 import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/languages';
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
-import { OPENING_TEXTS_ID, openingWindow as windowIn, showOpening, type OpeningData, type OpeningTexts } from '../platform/openingPage';
+import { OPENING_TEXTS_ID, openingWindow as windowIn, showOpening, type OpeningData, type OpeningTexts } from './pageScript';
 import { startLanguage } from '../platform/startLanguage';
 import { windowLayout } from '../platform/windowLayout';
 

@@ -4,18 +4,16 @@ import { holdsScreenTexts, isLanguageCode, loadAllTables, loadTable } from '../l
 import {
   afterMotion,
   afterNextPaint,
-  afterTakeOver,
   appName,
-  firstDrawingSettled,
   forbidLayoutMirroring,
   getLanguage,
-  keepForOffline,
   loadPreferences,
   preloadOpeningPictures,
-  takeOverOpening,
 } from '../platform';
-import { App } from './App';
-import { loadLazyScreens } from './lazy';
+import { App } from '../app/App';
+import { loadLazyScreens } from '../app/lazy';
+import { keepForOffline } from './offline';
+import { afterTakeOver, firstDrawingSettled, takeOverOpening } from './takeOver';
 
 forbidLayoutMirroring();
 

@@ -4,8 +4,8 @@
 // every picture. What the user did meanwhile carries over: the fields' text, the focus and the
 // caret, and a tap on a button, which then acts once.
 
-import { OPENING_TEXTS_ID } from './openingPage';
-import { afterNextPaint } from './schedule';
+import { OPENING_TEXTS_ID } from './pageScript';
+import { afterNextPaint } from '../platform/schedule';
 
 // Gives up waiting for the app's pictures after this long, and shows the app as it is.
 const PICTURE_WAIT_MS = 1500;
