@@ -11,7 +11,13 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['eslint.config.js', 'scripts/server.mjs', 'web/prerender.mjs', 'scripts/textScripts.mjs'],
+          allowDefaultProject: [
+            'eslint.config.js',
+            'scripts/server.mjs',
+            'web/prerender.mjs',
+            'web/pageBuild.mjs',
+            'scripts/textScripts.mjs',
+          ],
         },
         tsconfigRootDir: import.meta.dirname,
       },

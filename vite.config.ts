@@ -54,6 +54,55 @@ function preloadStages(notAtStart = /\/app\/lazyScreens\.ts$/): Plugin {
 }
 
 /**
+ * Gives every lazy import of the app's own code the address of the chunk it reads, from the
+ * bundle itself: `() => import('./x')` becomes that function with a `chunk` property (the file
+ * under the page's base), which the chunk retries fetch ahead of the module loader
+ * (platform/retry.ts). The module each import names is resolved as the bundler resolves it, and
+ * the chunk that holds the module is written in once the chunks are made; an import whose module
+ * lands in no chunk stops the build.
+ */
+function chunkAddresses(): Plugin {
+  const lazyImport = /\(\)\s*=>\s*import\(\s*(["'`])([^"'`]+)\1\s*\)/g;
+  const mark = (n: number) => `__chunk_of_${n}__`;
+  const modules: string[] = [];
+  return {
+    name: 'chunk-addresses',
+    apply: 'build',
+    enforce: 'post',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('import(')) return null;
+      let out = '';
+      let at = 0;
+      for (const match of code.matchAll(lazyImport)) {
+        const resolved = await this.resolve(match[2], id);
+        if (!resolved || resolved.external) continue;
+        const n = modules.push(resolved.id) - 1;
+        out += `${code.slice(at, match.index)}Object.assign(${match[0]}, { chunk: "${mark(n)}" })`;
+        at = match.index + match[0].length;
+      }
+      return at ? { code: out + code.slice(at), map: null } : null;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunkOf = new Map<string, string>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') for (const module of output.moduleIds) chunkOf.set(module, output.fileName);
+        }
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          output.code = output.code.replace(/__chunk_of_(\d+)__/g, (_, n: string) => {
+            const file = chunkOf.get(modules[Number(n)]);
+            if (!file) throw new Error(`${output.fileName}: no chunk holds ${modules[Number(n)]}, which a lazy import names`);
+            return file;
+          });
+        }
+      },
+    },
+  };
+}
+
+/**
  * React DOM's client ships as CommonJS, which the bundler wraps in a function that runs on first
  * import, and the browser parses the whole of that function on the main thread when it first runs:
  * one task of 60-80 ms at 4x CPU right after the first paint. The release build reads the client as
@@ -144,6 +193,7 @@ export default defineConfig(({ mode }) => ({
     ...unless('react-dom-module', reactDomClientAsModule),
     ...unless('compile-hint', compileOnLoad),
     ...unless('preload-stages', preloadStages),
+    chunkAddresses(),
     compression({ algorithms: ['brotliCompress', 'gzip'] }),
     prerenderOpening(),
     offline(),

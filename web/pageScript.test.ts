@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DATA_MARK, openingScript } from './prerenderData';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openingDataLiteral } from './prerenderData';
+import { pageScript } from './pageBuild.mjs';
 import { appWindow, fixFontSize, fixHeight, fixWidth } from '../platform/layout';
 import { ALIASES } from '../platform/languageAliases';
-import { openingWindow, showOpening, type OpeningData } from './pageScript';
+import { openingWindow, type OpeningData } from './pageScript';
 import { startLanguage } from '../platform/startLanguage';
 import { windowLayout } from '../platform/windowLayout';
 
@@ -50,15 +51,18 @@ describe("the page's script, run in a scope of its own as the page runs it", () 
     textless: ['iw'],
   };
   const texts = ['de ["Fläche"]', 'ru ["Площадь"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
+  // The script as the build bundles it for the page, with this data written in.
+  let script = '';
+  beforeAll(async () => {
+    script = await pageScript(process.cwd(), openingDataLiteral(page));
+  }, 30_000);
   const run = (stored: string | null, browser: string[]) => {
     document.body.innerHTML = `<div id="opening"><h1 data-t="0">Area</h1></div><script type="text/plain" id="opening-texts">${texts}</script>`;
     localStorage.clear();
     if (stored !== null) localStorage.setItem('language', stored);
     Object.defineProperty(navigator, 'languages', { configurable: true, value: browser });
-    // Only the page's own names: anything its functions took from their modules would be missing here.
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is the build's own, run as the page runs it
-    const script = new Function(DATA_MARK, openingScript()) as (data: OpeningData) => void;
-    script(page);
+    // A classic script in the page's global scope, as a script element runs it.
+    window.eval(script);
     return document.getElementById('opening')!;
   };
 
@@ -124,6 +128,12 @@ describe('the drawing the page shows', () => {
     textless: ['iw'],
   };
   const texts = ['d ["D"]', 'de ["Fläche"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
+  // A page of its own for each case: the files fetched so far are the page's.
+  let showOpening: typeof import('./pageScript').showOpening;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ showOpening } = await import('./pageScript'));
+  });
 
   afterEach(() => {
     document.body.innerHTML = '';

@@ -1,11 +1,9 @@
-// The few lines of script that index.html runs before any of the app's own: they put the build's
-// drawing of the opening screen on the page, sized to the window and in the start language.
-//
-// The build inlines these functions by their source, so each one stands alone: no imports, no
-// names from outside its own body. The window's scales and the start language come from the
-// app's own functions (`windowLayout`, `startLanguage`), inlined the same way.
-import type { WindowLayout, windowLayout } from '../platform/windowLayout';
+// The page's own script (bundled from web/page.ts and inlined into index.html by the build): it
+// shows the prerendered form, sized to the window and in the start language, before any of the
+// app's scripts has come, and then fetches and starts those scripts.
+import { fetchRetrying, fromOfflineCopy } from '../platform/retry';
 import type { startLanguage } from '../platform/startLanguage';
+import type { WindowLayout, windowLayout } from '../platform/windowLayout';
 
 /** What the build gives the page's script: the languages and their directions, and the app's scripts. */
 export interface OpeningData {
@@ -80,41 +78,11 @@ export function showOpening(
   const fit = (size: OpeningWindow) => {
     host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
   };
-  // The page fetches each file itself before the module loader asks for it, with a new request
-  // after a failure: a module whose fetch failed stays failed for the page's life
-  // (platform/retry.ts has the app's own). A file goes to the loader once it is in the cache, and
-  // the app's scripts, which import the others at once, once all of them are.
-  // A page that the service worker looks after has every file from the worker's copy: nothing to fetch first.
-  const fetched: Record<string, Promise<unknown> | undefined> = {};
-  const fetchFile = (url: string): Promise<unknown> =>
-    navigator.serviceWorker && navigator.serviceWorker.controller
-      ? Promise.resolve()
-      : (fetched[url] =
-          fetched[url] ||
-          attempt(url, 3).catch((e: unknown) => {
-            delete fetched[url];
-            throw e;
-          }));
-  const attempt = (url: string, tries: number): Promise<unknown> => {
-    const abort = new AbortController();
-    // A connection that stalls is given up after a while.
-    const timer = setTimeout(function () {
-      abort.abort();
-    }, 4000);
-    return fetch(url, { signal: abort.signal })
-      .then(function (response) {
-        clearTimeout(timer);
-        if (!response.ok) throw new Error(url);
-        return response.blob();
-      })
-      .catch(function (e: unknown) {
-        clearTimeout(timer);
-        if (tries <= 1) throw e;
-        return new Promise(function (ok) {
-          setTimeout(ok, 1000);
-        }).then(() => attempt(url, tries - 1));
-      });
-  };
+  // The page fetches each file itself before the module loader asks for it, as the app fetches its
+  // chunks (platform/retry.ts): a module whose fetch failed stays failed for the page's life. A file
+  // goes to the loader once it is in the cache, and the app's scripts, which import the others at
+  // once, once all of them are.
+  const fetchFile = (url: string): Promise<unknown> => (fromOfflineCopy() ? Promise.resolve() : fetchRetrying(url));
   const added: Record<string, boolean> = {};
   const add = (tag: 'link' | 'script', props: Partial<HTMLLinkElement & HTMLScriptElement>) => {
     const url = props.href || props.src || '';
@@ -198,8 +166,7 @@ export function showOpening(
   };
   // The texts of a language for the opening screen, and last its word for an error.
   const textsOf = function (lang: string): string[] {
-    // The texts' element ("opening-texts", the name in the type's doc).
-    const held = doc.getElementById('opening-texts');
+    const held = doc.getElementById(OPENING_TEXTS_ID);
     const lines = '\n' + (held ? held.textContent : '') + '\n';
     const at = lines.indexOf('\n' + lang + ' ');
     return (at < 0 ? [] : JSON.parse(lines.slice(at + lang.length + 2, lines.indexOf('\n', at + 1)))) as string[];

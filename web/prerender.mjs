@@ -16,8 +16,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { build, minify, runnerImport } from 'vite';
+import { build, runnerImport } from 'vite';
 import { textScriptName, textTableCodes } from '../scripts/textScripts.mjs';
+import { pageScript } from './pageBuild.mjs';
 
 // Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
 // to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
@@ -446,17 +447,6 @@ function compareDrawn(expected, actual, where) {
   kids.forEach((k, i) => compareDrawn(k, theirs[i], where));
 }
 
-/** The page's script, minified, with its data written in. */
-async function pageScript(data, page) {
-  const { code, errors } = await minify('opening.js', data.openingScript(), { compress: true, mangle: true });
-  if (errors.length || code.split(data.DATA_MARK).length !== 2)
-    throw new NoDrawing(`the page's script does not minify: ${JSON.stringify(errors)}`);
-  // The data is written in after: a minifier may write a string's escapes out, and within a script element "</" must stay escaped.
-  const script = code.replace(data.DATA_MARK, () => data.openingDataLiteral(page));
-  if (/<\/script|<!--/i.test(script)) throw new NoDrawing("the page's script would end its script element early");
-  return script;
-}
-
 /** Which of the build's scripts holds each language's text table, for the page to fetch the start language's with the app's. */
 async function textScriptsOf(outDir, entry) {
   const files = await readdir(join(outDir, 'assets'));
@@ -546,7 +536,12 @@ async function draw(outDir, root) {
     .join('');
   const css = PAGE_CSS + styleRules(captures, used, drawn + JSON.stringify(mirrored));
   if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
-  const script = await pageScript(data, page);
+  let script;
+  try {
+    script = await pageScript(root, data.openingDataLiteral(page));
+  } catch (error) {
+    throw new NoDrawing(`web/page.ts: the page's script could not be built: ${error instanceof Error ? error.message : String(error)}`);
+  }
   // Held as the text of a script element that does not run, whose JSON has no "<".
   const textsLines = data.openingTextsLines(texts);
   let head = index;

@@ -2,8 +2,7 @@
 import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/languages';
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
-import { OPENING_TEXTS_ID, openingWindow as windowIn, showOpening, type OpeningData, type OpeningTexts } from './pageScript';
-import { startLanguage } from '../platform/startLanguage';
+import { OPENING_TEXTS_ID, openingWindow as windowIn, type OpeningData, type OpeningTexts } from './pageScript';
 import { windowLayout } from '../platform/windowLayout';
 
 /** The window the page's script takes for a viewport, or null where it leaves its drawing out. */
@@ -67,19 +66,6 @@ export function openingTextsLines(texts: OpeningTexts): string {
 }
 
 export { OPENING_TEXTS_ID };
-
-/** The name the page's script stands in for its data with, until the data is written in. */
-export const DATA_MARK = '__openingData';
-
-/**
- * The page's script: `showOpening` by its source, given the window by the app's `windowLayout`
- * and the start language by the app's `startLanguage`, both by their source too, and `DATA_MARK`
- * for the data.
- */
-export function openingScript(): string {
-  const windowFor = `function(w,h){return(${windowIn.toString()})(${windowLayout.toString()},w,h)}`;
-  return `(${showOpening.toString()})(${windowFor},${startLanguage.toString()},${DATA_MARK});`;
-}
 
 /** The page's data as a script's literal that is safe within a script element. */
 export function openingDataLiteral(data: OpeningData): string {
