@@ -5,7 +5,7 @@
 //  (a) the median time from navigation to the first paint of the trapezoid form's usable first
 //      field, against a hand-written static page with the same form (bench/static-form.html), at
 //      two phone sizes, with the browser in English and in German;
-//  (b) the React commits, and the form's own drawings, while ten digits are typed;
+//  (b) the React commits, and the form's own renders, while ten digits are typed;
 //  (c) the screens that draw on a language switch;
 //  (d) the script (gzipped) that arrives before the first paint, and all the script shipped;
 //  (e) the longest main-thread task at 4x CPU throttling, after the first paint and before it;
@@ -122,12 +122,12 @@ function instrument({ field, FIELD_PAINTED }) {
     onCommitFiberRoot(_id, fiberRoot) {
       b.commits += 1;
       b.fiberRoot = fiberRoot;
-      // The app's own first drawing (the page may show a drawing of it before any script runs).
-      if (b.drawn === undefined) {
-        b.drawn = performance.now();
+      // The app's own first render (the page may show its prerendered form before any script runs).
+      if (b.rendered === undefined) {
+        b.rendered = performance.now();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (b.drawnPaint = performance.now());
+          channel.port1.onmessage = () => (b.renderPaint = performance.now());
           channel.port2.postMessage(0);
         });
       }
@@ -175,8 +175,8 @@ function watchScreens({ screens, rows, mark, ALL_BUILT }) {
   observer.observe(document, { subtree: true, childList: true });
 }
 
-/** In the page: wraps the render of every screen so that each drawing is counted by screen. */
-function countScreenDrawings() {
+/** In the page: wraps the render of every screen so that each render is counted by screen. */
+function countScreenRenders() {
   const screens = [];
   const walk = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
@@ -186,7 +186,7 @@ function countScreenDrawings() {
         const render = node.render;
         const id = node.screenID();
         node.render = function (...args) {
-          window.__drawn.push(id);
+          window.__rendered.push(id);
           return render.apply(this, args);
         };
         screens.push(id);
@@ -194,7 +194,7 @@ function countScreenDrawings() {
       walk(f.child);
     }
   };
-  window.__drawn = [];
+  window.__rendered = [];
   walk(window.__bench.fiberRoot.current);
   return screens.length;
 }
@@ -267,17 +267,17 @@ async function timeToAllBuilt(browser, url) {
     const built = allBuiltLogged(page, 10_000);
     await page.goto(url, { waitUntil: 'commit' });
     await built;
-    const { at, tablesAt, drawnPaint, fcp } = await page.evaluate(() => ({
+    const { at, tablesAt, renderPaint, fcp } = await page.evaluate(() => ({
       at: window.__built.at,
       tablesAt: window.__built.tablesAt,
-      drawnPaint: window.__bench.drawnPaint,
+      renderPaint: window.__bench.renderPaint,
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     }));
     const done = Math.max(at, tablesAt);
-    times.push({ fcp: Math.max(0, done - fcp), drawn: Math.max(0, done - drawnPaint) });
+    times.push({ fcp: Math.max(0, done - fcp), rendered: Math.max(0, done - renderPaint) });
     await context.close();
   }
-  return { fcp: median(times.map((t) => t.fcp)), drawn: median(times.map((t) => t.drawn)) };
+  return { fcp: median(times.map((t) => t.fcp)), rendered: median(times.map((t) => t.rendered)) };
 }
 
 /** (e): the main-thread tasks of a load at 4x CPU, from a trace: the longest after the first paint and before it. */
@@ -285,8 +285,8 @@ async function longestTasks(browser, url) {
   let after = 0;
   let before = 0;
   let over50 = 0;
-  let afterDrawn = 0;
-  let over50Drawn = 0;
+  let afterRendered = 0;
+  let over50Rendered = 0;
   for (let i = 0; i < DETAIL_LOADS; i++) {
     const { context, page } = await openPage(browser, url, { cpu: 4, watch: true });
     await browser.startTracing(page, { categories: ['toplevel', 'loading', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
@@ -294,8 +294,8 @@ async function longestTasks(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     await built;
     await page.waitForTimeout(1000);
-    const { drawnPaint, fcpAt } = await page.evaluate(() => ({
-      drawnPaint: window.__bench.drawnPaint,
+    const { renderPaint, fcpAt } = await page.evaluate(() => ({
+      renderPaint: window.__bench.renderPaint,
       fcpAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     }));
     const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
@@ -312,13 +312,13 @@ async function longestTasks(browser, url) {
         after = Math.max(after, ms);
         if (ms > 50) over50 += 1;
       } else before = Math.max(before, ms);
-      if ((t.ts - start) / 1000 >= drawnPaint) {
-        afterDrawn = Math.max(afterDrawn, ms);
-        if (ms > 50) over50Drawn += 1;
+      if ((t.ts - start) / 1000 >= renderPaint) {
+        afterRendered = Math.max(afterRendered, ms);
+        if (ms > 50) over50Rendered += 1;
       }
     }
   }
-  return { after, before, over50, afterDrawn, over50Drawn };
+  return { after, before, over50, afterRendered, over50Rendered };
 }
 
 /** (b) and (c). */
@@ -329,13 +329,13 @@ async function typingAndLanguage(browser, url) {
   await built;
   await page.waitForTimeout(500);
 
-  const screens = await page.evaluate(countScreenDrawings);
+  const screens = await page.evaluate(countScreenRenders);
   const commitsBefore = await page.evaluate(() => window.__bench.commits);
   await page.locator(FIELD).click();
   await page.locator(FIELD).pressSequentially('1234567890');
   await page.waitForTimeout(300);
   const typing = await page.evaluate(
-    (before) => ({ commits: window.__bench.commits - before, drawn: window.__drawn.slice() }),
+    (before) => ({ commits: window.__bench.commits - before, rendered: window.__rendered.slice() }),
     commitsBefore,
   );
   const typed = await page.locator(FIELD).inputValue();
@@ -343,12 +343,12 @@ async function typingAndLanguage(browser, url) {
   await page.getByTestId('area_trapezoid_form-settings').click();
   await page.getByTestId('menu-language').click();
   await page.waitForTimeout(500);
-  await page.evaluate(() => (window.__drawn = []));
+  await page.evaluate(() => (window.__rendered = []));
   await page.getByTestId('language-de').click();
   await page.waitForTimeout(500);
-  const switched = await page.evaluate(() => window.__drawn.slice());
+  const switched = await page.evaluate(() => window.__rendered.slice());
   await context.close();
-  return { screens, typing, typed, switched: [...new Set(switched)], switchDrawings: switched.length };
+  return { screens, typing, typed, switched: [...new Set(switched)], switchRenders: switched.length };
 }
 
 async function shippedScripts(dir) {
@@ -589,19 +589,19 @@ function report(r) {
       ),
     ],
     b: () => [
-      `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length} drawings of the form`,
+      `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${run.typing.rendered.filter((id) => id === 'area_trapezoid_form').length} renders of the form`,
     ],
     c: () => [
-      `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
+      `(c) language switch to German: ${run.switched.length} of ${run.screens} screens rendered (${run.switched.join(', ') || 'none'}), ${run.switchRenders} renders in all`,
     ],
     d: () => [
       `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,
     ],
     e: () => [
-      `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterDrawn)} after the app's own first drawing was painted (${tasks.over50Drawn} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
+      `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterRendered)} after the app's own first render was painted (${tasks.over50Rendered} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
     ],
     f: () => [
-      `(f) every screen, language row and text table in memory: ${ms(built.drawn)} after the app's own first drawing was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
+      `(f) every screen, language row and text table in memory: ${ms(built.rendered)} after the app's own first render was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
     ],
     g: () => [
       `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,

@@ -3,7 +3,7 @@ import { nextTask } from '../platform/schedule';
 import { prefetchLazyScreens } from '../app/lazy';
 
 // The app's script is read in stages, each in a task of its own, so that the browser stays free
-// between them to answer a key or a tap and to draw (the page shows the prerendered opening
+// between them to answer a key or a tap and to paint (the page shows the prerendered opening
 // form by then, where it can). The stages' files are fetched together, with the entry
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
 // A stage whose file does not come is fetched again (platform/retry.ts); one that cannot be had

@@ -9,16 +9,16 @@ import type { WindowLayout, windowLayout } from '../platform/windowLayout';
 export interface OpeningData {
   /** Language code to mirrored (1) or not (0). */
   languages: Record<string, number>;
-  /** The language whose texts the left-to-right drawing in the page already shows. */
-  drawn: string;
-  /** How many elements the drawing has. */
+  /** The language whose texts the left-to-right prerendered form in the page already shows. */
+  prerendered: string;
+  /** How many elements the prerendered form has. */
   elements: number;
   /**
-   * The mirrored drawing, as changes to the one in the page (which has the same elements): an
+   * The mirrored form, as changes to the one in the page (which has the same elements): an
    * element's index among them in document order, an attribute, and its value or null for none.
    */
   mirroring: [number, string, string | null][];
-  /** The app's module scripts, fetched and run once the drawing is on screen. */
+  /** The app's module scripts, fetched and run once the prerendered form is on screen. */
   scripts: string[];
   /** The modules those import, fetched beside them. */
   preloads: string[];
@@ -35,7 +35,7 @@ export interface OpeningData {
  * Per language the opening screen's texts, in the order of the `data-t` marks, and last the word
  * the page tells a start that failed with ("Error"). The page holds them
  * as the text of the element of this id, a line per language: its code, a space and the texts as
- * JSON. Read only for a start in another language than the drawing's, and then only that
+ * JSON. Read only for a start in another language than the prerendered form's, and then only that
  * language's line, they cost the others nothing.
  */
 export type OpeningTexts = Record<string, string[]>;
@@ -46,8 +46,8 @@ export type OpeningWindow = WindowLayout;
 
 /**
  * The app's window for a viewport and the layout's scales there, as `layout` (the app's
- * `windowLayout`) gives them; null where the page starts without its drawing: a landscape window,
- * and widths outside 320 to 430, the range the build checks the drawing in.
+ * `windowLayout`) gives them; null where the page starts without its prerendered form: a landscape window,
+ * and widths outside 320 to 430, the range the build checks the prerendered form in.
  */
 export function openingWindow(layout: typeof windowLayout, viewportWidth: number, viewportHeight: number): OpeningWindow | null {
   const size = layout(viewportWidth, viewportHeight);
@@ -55,11 +55,11 @@ export function openingWindow(layout: typeof windowLayout, viewportWidth: number
 }
 
 /**
- * Runs in the page, right after the drawing in #opening, which the page's style keeps hidden until
- * then: picks the window and the language, sizes the drawing, mirrors it and puts in the
- * language's texts where the drawing in the page is not the one to show, and shows it; the app's
+ * Runs in the page, right after the prerendered form in #opening, which the page's style keeps hidden until
+ * then: picks the window and the language, sizes the form, mirrors it and puts in the
+ * language's texts where the form in the page is not the one to show, and shows it; the app's
  * root stays hidden under it until the app takes over. A tap on a button is kept for the app, and
- * the button shows that it waits. The app's scripts are fetched and run once the drawing has been
+ * the button shows that it waits. The app's scripts are fetched and run once the form has been
  * painted: arriving before, they would hold it up.
  */
 export function showOpening(
@@ -189,7 +189,7 @@ export function showOpening(
   const fromDevice = (value: unknown): value is string => isCode(value) && data.textless.indexOf(value) < 0;
   const browser = nav.languages && nav.languages.length ? nav.languages : [nav.language || ''];
   const code = languageFor(stored, browser, isCode, fromDevice, data.aliases, 'en');
-  // The drawing is hidden while it is measured, so this lays out little.
+  // The prerendered form is hidden while it is measured, so this lays out little.
   const size = measure();
   if (!size) {
     // Its sizes would be wrong in this window: the app starts as it would without it.
@@ -206,7 +206,7 @@ export function showOpening(
   if (mirrored) {
     const elements = host.getElementsByTagName('*');
     if (elements.length !== data.elements) {
-      // Not the drawing the changes are for: the app starts as it would without it.
+      // Not the prerendered form the changes are for: the app starts as it would without it.
       host.textContent = '';
       return;
     }
@@ -217,7 +217,7 @@ export function showOpening(
       else elements[change[0]].setAttribute(change[1], value);
     }
   }
-  if (mirrored || code !== data.drawn) {
+  if (mirrored || code !== data.prerendered) {
     const texts = textsOf(code);
     const marked = host.querySelectorAll('[data-t]');
     for (let i = 0; i < marked.length; i++) {
@@ -239,11 +239,11 @@ export function showOpening(
     }
   }
   fit(size);
-  // The drawing reads as the app will: in the start language, in its direction.
+  // The prerendered form reads as the app will: in the start language, in its direction.
   docEl.lang = code;
   docEl.dir = mirrored ? 'rtl' : 'ltr';
   docEl.classList.add('opening');
-  // A window that turns or is resized before the app is there: the drawing follows, or gives way to the app's start.
+  // A window that turns or is resized before the app is there: the prerendered form follows, or gives way to the app's start.
   window.addEventListener('resize', function () {
     const now = measure();
     if (now) fit(now);

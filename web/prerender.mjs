@@ -1,4 +1,4 @@
-// A Vite plugin: after `vite build`, draws the opening screen into dist/index.html, so that the
+// A Vite plugin: after `vite build`, prerenders the opening screen into dist/index.html, so that the
 // page shows the usable form before any script has run.
 //
 // The opening screen is rendered by react-native-web's server rendering (web/serverRender.tsx,
@@ -8,9 +8,9 @@
 // CSS of the layout's rule, round(n * width / 375) (times a factor where the style multiplies a
 // rounded size), against --w, the app window's width, which the page's script sets. The texts of
 // the opening screen become marks that the page's script fills from a small table per language. A
-// drawing that cannot be made right fails the build, unless PRERENDER=off leaves it out on
+// prerender that cannot be made right fails the build, unless PRERENDER=off leaves it out on
 // purpose; the page then starts without it. No browser takes part: e2e/opening.e2e.ts checks in
-// Chromium that the drawing is the app's own, pixel for pixel.
+// Chromium that the prerendered form is the app's own, pixel for pixel.
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,7 +20,7 @@ import { build, runnerImport } from 'vite';
 import { textScriptName, textTableCodes } from '../scripts/textScripts.mjs';
 import { pageScript } from './pageBuild.mjs';
 
-// Window sizes drawn, all portrait: the design size, where every scale is 1, first; widths from 320
+// Window sizes rendered, all portrait: the design size, where every scale is 1, first; widths from 320
 // to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
 const SIZES = [
   { width: 375, height: 660 },
@@ -31,23 +31,24 @@ const SIZES = [
   { width: 420, height: 600 },
   { width: 375, height: 1000 },
 ];
-// The mirrored drawing (Arabic) is drawn at fewer sizes: it must follow the same rules as the other.
+// The mirrored form (Arabic) is rendered at fewer sizes: it must follow the same rules as the other.
 const MIRRORED_SIZES = [SIZES[0], SIZES[2], SIZES[4]];
-// Languages rendered once more at the design size to check the drawing, filled as the page fills it, against the app's own:
+// Languages rendered once more at the design size to check the prerendered form, filled as the page fills it, against the app's own:
 // a longer left-to-right one, and a mirrored one whose table lacks the texts.
 const CHECKS = [
   { id: 'ltr', language: 'de' },
   { id: 'rtl', language: 'iw' },
 ];
-// The language the left-to-right drawing is captured in, whose texts the page shows as they are.
-const DRAWN = 'en';
+// The language the left-to-right form is prerendered in, whose texts the page shows as they are.
+const PRERENDERED = 'en';
 const VOID = new Set(['img', 'input', 'br', 'hr', 'meta', 'link']);
 
-class NoDrawing extends Error {}
+/** A prerender that cannot be made: its message names where. */
+class PrerenderError extends Error {}
 
 // --- in the page ----------------------------------------------------------------------------
 
-/** The app's drawing as it stands: the elements under #root, with their declared styles, and the style sheet. */
+/** The app's render as it stands: the elements under #root, with their declared styles, and the style sheet. */
 function captureInPage() {
   const sheet = document.getElementById('react-native-stylesheet')?.sheet;
   const rules = [];
@@ -157,7 +158,7 @@ const short = (n) => String(Number(n.toFixed(6)));
 export function fitSize(seen, windows) {
   if (seen.every((v) => v === seen[0])) return null;
   const values = seen.map(px);
-  if (values.some((v) => v === null)) throw new NoDrawing(`a style changes with the window but is not a length: ${seen.join(', ')}`);
+  if (values.some((v) => v === null)) throw new PrerenderError(`a style changes with the window but is not a length: ${seen.join(', ')}`);
   const bases = [
     { css: '', at: () => 0 },
     { css: 'var(--w)', at: (w) => w.width },
@@ -190,21 +191,21 @@ export function fitSize(seen, windows) {
       }
     }
   }
-  throw new NoDrawing(`a size follows no rule of the layout: ${seen.join(', ')} at ${JSON.stringify(windows)}`);
+  throw new PrerenderError(`a size follows no rule of the layout: ${seen.join(', ')} at ${JSON.stringify(windows)}`);
 }
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
-/** One drawing from the captures of all sizes: the design size's, with every size that follows the window as CSS. */
+/** One prerendered form from the captures of all sizes: the design size's, with every size that follows the window as CSS. */
 function merge(trees, windows, where = 'root') {
   const [first] = trees;
   if (first.text !== undefined) {
-    if (!trees.every((t) => t.text === first.text)) throw new NoDrawing(`a text changes with the window at ${where}`);
+    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`);
     return { text: first.text };
   }
   for (const t of trees) {
     if (t.tag !== first.tag || !same(t.attrs, first.attrs) || t.kids.length !== first.kids.length) {
-      throw new NoDrawing(`the drawing differs between window sizes at ${where} <${first.tag}>`);
+      throw new PrerenderError(`the render differs between window sizes at ${where} <${first.tag}>`);
     }
   }
   const fits = {};
@@ -225,7 +226,7 @@ function merge(trees, windows, where = 'root') {
   );
 }
 
-/** A node of the drawing from its first capture, with its fitted sizes and its children built by `kid`. */
+/** A node of the prerendered form from its first capture, with its fitted sizes and its children built by `kid`. */
 function node(first, fits, kid) {
   const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
   return {
@@ -240,31 +241,31 @@ function node(first, fits, kid) {
 }
 
 /**
- * The mirrored drawing, from captures at a few sizes: its sizes follow the same rules as the
- * left-to-right drawing's, checked at each of those sizes; a size it alone changes is not allowed.
+ * The mirrored form, from captures at a few sizes: its sizes follow the same rules as the
+ * left-to-right form's, checked at each of those sizes; a size it alone changes is not allowed.
  */
 function mirror(model, trees, windows, where = 'root') {
   const [first] = trees;
   const shape = (t) => (t.text !== undefined ? 'text' : `${t.tag}/${t.kids.length}`);
   if (!trees.every((t) => shape(t) === shape(first)) || shape(first) !== shape(model)) {
-    throw new NoDrawing(`the mirrored drawing differs from the other at ${where}`);
+    throw new PrerenderError(`the mirrored form differs from the other at ${where}`);
   }
   if (first.text !== undefined) {
-    if (!trees.every((t) => t.text === first.text)) throw new NoDrawing(`a text changes with the window at ${where}`);
+    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`);
     return { text: first.text };
   }
-  if (!trees.every((t) => same(t.attrs, first.attrs))) throw new NoDrawing(`the mirrored drawing changes with the window at ${where}`);
+  if (!trees.every((t) => same(t.attrs, first.attrs))) throw new PrerenderError(`the mirrored form changes with the window at ${where}`);
   const fits = {};
   for (const prop of new Set(trees.flatMap((t) => Object.keys(t.declared)))) {
     const seen = trees.map((t) => t.declared[prop] ?? '');
     const fit = model.fits[prop];
     if (fit) {
       if (!seen.every((v, i) => near(px(v) ?? NaN, fit.at(windows[i])))) {
-        throw new NoDrawing(`a mirrored size follows another rule at ${where} (${prop}: ${seen.join(', ')})`);
+        throw new PrerenderError(`a mirrored size follows another rule at ${where} (${prop}: ${seen.join(', ')})`);
       }
       fits[prop] = fit;
     } else if (!seen.every((v) => v === seen[0])) {
-      throw new NoDrawing(`a size changes with the window in the mirrored drawing alone at ${where} (${prop}: ${seen.join(', ')})`);
+      throw new PrerenderError(`a size changes with the window in the mirrored form alone at ${where} (${prop}: ${seen.join(', ')})`);
     }
   }
   return node(first, fits, (i, at) =>
@@ -289,7 +290,7 @@ function markTexts(node, language, data, keys) {
     // Keys that show the same text in every language are one text.
     const key = found[0];
     if (found.some((k) => !same(data.openingTexts([k]), data.openingTexts([key])))) {
-      throw new NoDrawing(`the text "${shown}" belongs to several keys: ${found.join(', ')}`);
+      throw new PrerenderError(`the text "${shown}" belongs to several keys: ${found.join(', ')}`);
     }
     if (!keys.includes(key)) keys.push(key);
     return keys.indexOf(key);
@@ -298,7 +299,7 @@ function markTexts(node, language, data, keys) {
     if (kid.text === undefined) continue;
     const mark = keyOf(kid.text);
     if (mark === undefined) continue;
-    if (node.kids.length !== 1) throw new NoDrawing(`the text "${kid.text}" stands beside other content`);
+    if (node.kids.length !== 1) throw new PrerenderError(`the text "${kid.text}" stands beside other content`);
     node.mark = mark;
   }
   node.attrMarks = [];
@@ -329,7 +330,7 @@ function attributes(node) {
   return attrs;
 }
 
-/** The markup of a drawing, with its texts. */
+/** The markup of a prerendered form, with its texts. */
 function html(node, used) {
   if (node.text !== undefined) return escapeText(node.text);
   for (const c of node.cls) used.add(c);
@@ -342,14 +343,14 @@ function html(node, used) {
 }
 
 /**
- * The mirrored drawing as changes to the other, which has the same elements: per element that
- * differs (by its index among the drawing's elements in document order), an attribute and its
+ * The mirrored form as changes to the other, which has the same elements: per element that
+ * differs (by its index among the form's elements in document order), an attribute and its
  * value, or null where it has none. Its texts are not among them: the page fills them in anew.
  */
 function mirroring(ltr, rtl, used, counter = { at: 0 }, changes = []) {
   if (ltr.text !== undefined) return changes;
   if (ltr.mark !== rtl.mark || !same(ltr.attrMarks, rtl.attrMarks))
-    throw new NoDrawing(`the mirrored drawing has other texts at <${ltr.tag}>`);
+    throw new PrerenderError(`the mirrored form has other texts at <${ltr.tag}>`);
   for (const c of rtl.cls) used.add(c);
   const index = counter.at++;
   const marked = new Set(ltr.attrMarks.map(([n]) => n));
@@ -362,7 +363,7 @@ function mirroring(ltr, rtl, used, counter = { at: 0 }, changes = []) {
   ltr.kids.forEach((kid, i) => {
     const other = rtl.kids[i];
     if (ltr.mark === undefined && kid.text !== undefined && kid.text !== other.text) {
-      throw new NoDrawing(`the mirrored drawing has another text at <${ltr.tag}>: "${other.text}"`);
+      throw new PrerenderError(`the mirrored form has another text at <${ltr.tag}>: "${other.text}"`);
     }
     mirroring(kid, other, used, counter, changes);
   });
@@ -370,8 +371,8 @@ function mirroring(ltr, rtl, used, counter = { at: 0 }, changes = []) {
 }
 
 /**
- * The style rules the drawings use, in react-native-web's order, the groups of both directions merged;
- * `markup`: the drawings' markup. Left out besides the rules of classes the drawings lack: the
+ * The style rules the prerendered forms use, in react-native-web's order, the groups of both directions merged;
+ * `markup`: the forms' markup. Left out besides the rules of classes the forms lack: the
  * react-native-web's empty markers of its groups, and animations and custom properties that nothing names.
  */
 function styleRules(captures, used, markup) {
@@ -408,12 +409,12 @@ function pictures(node, found = new Set()) {
   return found;
 }
 
-// Shown and hidden by the page's script: the drawing in the flow, the app's root hidden over it until it takes over.
+// Shown and hidden by the page's script: the prerendered form in the flow, the app's root hidden over it until it takes over.
 const PAGE_CSS =
   '#opening{display:none}html.opening #opening{display:flex;height:100%}' +
   'html.opening #root{position:absolute;top:0;left:0;width:100%;height:100%;visibility:hidden}';
 
-/** The filled drawing of one language, as the page's script would make it, for the check against the app's own. */
+/** The prerendered form filled in one language, as the page's script would make it, for the check against the app's own. */
 function filled(node, texts) {
   if (node.text !== undefined) return node;
   const kids = node.mark !== undefined ? [{ text: String(texts[node.mark] ?? '') }] : node.kids.map((k) => filled(k, texts));
@@ -425,10 +426,10 @@ function filled(node, texts) {
   return { ...node, attrs, kids };
 }
 
-function compareDrawn(expected, actual, where) {
+function comparePrerendered(expected, actual, where) {
   if (expected.text !== undefined) {
     if (expected.text !== actual.text) {
-      throw new NoDrawing(`${where}: the app shows "${actual.text ?? ''}" where the drawing has "${expected.text}"`);
+      throw new PrerenderError(`${where}: the app shows "${actual.text ?? ''}" where the prerendered form has "${expected.text}"`);
     }
     return;
   }
@@ -440,11 +441,11 @@ function compareDrawn(expected, actual, where) {
     !same(expected.declared, actual.declared) ||
     kids.length !== theirs.length
   ) {
-    throw new NoDrawing(
-      `${where}: the app's drawing differs from the page's at <${expected.tag}> ${JSON.stringify([expected.attrs, actual.attrs, expected.declared, actual.declared, kids, theirs])}`,
+    throw new PrerenderError(
+      `${where}: the app's render differs from the prerendered form at <${expected.tag}> ${JSON.stringify([expected.attrs, actual.attrs, expected.declared, actual.declared, kids, theirs])}`,
     );
   }
-  kids.forEach((k, i) => compareDrawn(k, theirs[i], where));
+  kids.forEach((k, i) => comparePrerendered(k, theirs[i], where));
 }
 
 /** Which of the build's scripts holds each language's text table, for the page to fetch the start language's with the app's. */
@@ -456,32 +457,33 @@ async function textScriptsOf(outDir, entry) {
   for (const code of textTableCodes) {
     const name = textScriptName(code);
     const file = files.find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
-    if (!file) throw new NoDrawing(`the build has no script ${name} for the ${code} table`);
+    if (!file) throw new PrerenderError(`the build has no script ${name} for the ${code} table`);
     if (!textScripts.includes(at + file)) textScripts.push(at + file);
     textScriptOf[code] = textScripts.indexOf(at + file);
   }
   return { textScripts, textScriptOf };
 }
 
-async function draw(outDir, root) {
+async function prerender(outDir, root) {
   const { module: data } = await runnerImport(join(root, 'web', 'prerenderData.ts'), { root, configFile: false, logLevel: 'error' });
   const keys = [];
-  const drawings = {};
+  const forms = {};
   const windowsOf = (sizes) => sizes.map(({ width, height }) => data.openingWindow(width, height));
   const windows = windowsOf(SIZES);
   const mirroredWindows = windowsOf(MIRRORED_SIZES);
-  if ([...windows, ...mirroredWindows].some((w) => !w)) throw new NoDrawing('a window size drawn is one the page does not draw at');
+  if ([...windows, ...mirroredWindows].some((w) => !w))
+    throw new PrerenderError('a window size rendered is one the page shows no prerendered form at');
   const take = await serverRenderer(root);
   const [ltr, rtl, checks] = await quietly(() => [
-    SIZES.map((size) => take(size, DRAWN)),
+    SIZES.map((size) => take(size, PRERENDERED)),
     MIRRORED_SIZES.map((size) => take(size, 'ar')),
     CHECKS.map(({ language }) => take(SIZES[0], language)),
   ]);
   const captures = [...ltr, ...rtl];
   for (const taken of [ltr, rtl]) {
-    if (taken.some((t) => t.kids.length !== taken[0].kids.length)) throw new NoDrawing('the drawing differs between window sizes');
+    if (taken.some((t) => t.kids.length !== taken[0].kids.length)) throw new PrerenderError('the render differs between window sizes');
   }
-  drawings.ltr = {
+  forms.ltr = {
     kids: ltr[0].kids.map((_, i) =>
       merge(
         ltr.map((t) => t.kids[i]),
@@ -489,35 +491,35 @@ async function draw(outDir, root) {
       ),
     ),
   };
-  if (rtl[0].kids.length !== drawings.ltr.kids.length) throw new NoDrawing('the mirrored drawing differs from the other');
-  drawings.rtl = {
+  if (rtl[0].kids.length !== forms.ltr.kids.length) throw new PrerenderError('the mirrored form differs from the other');
+  forms.rtl = {
     kids: rtl[0].kids.map((_, i) =>
       mirror(
-        drawings.ltr.kids[i],
+        forms.ltr.kids[i],
         rtl.map((t) => t.kids[i]),
         mirroredWindows,
       ),
     ),
   };
-  markTexts({ attrs: [], kids: drawings.ltr.kids }, DRAWN, data, keys);
-  markTexts({ attrs: [], kids: drawings.rtl.kids }, 'ar', data, keys);
+  markTexts({ attrs: [], kids: forms.ltr.kids }, PRERENDERED, data, keys);
+  markTexts({ attrs: [], kids: forms.rtl.kids }, 'ar', data, keys);
   const file = join(outDir, 'index.html');
   const index = await readFile(file, 'utf8');
   // The app's module scripts and the modules they import: fetched by the page's script once the
-  // drawing is painted. Fetched from the start, they arrive (from a cache, or over a fast line)
-  // while the drawing is being laid out, and their handling holds up its first frame.
+  // prerendered form is painted. Fetched from the start, they arrive (from a cache, or over a fast line)
+  // while the form is being laid out, and their handling holds up its first frame.
   const modules = [...index.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
-  if (modules.length === 0) throw new NoDrawing('index.html names no module script');
+  if (modules.length === 0) throw new PrerenderError('index.html names no module script');
   const preloads = [...index.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
   const used = new Set();
-  // The left-to-right drawing goes into the page as it is, with its texts; the mirrored one as
+  // The left-to-right form goes into the page as it is, with its texts; the mirrored one as
   // the few changes that make it of the other, for a right-to-left start, whose texts are filled
   // like those of any other language.
-  const drawn = drawings.ltr.kids.map((k) => html(k, used)).join('');
+  const markup = forms.ltr.kids.map((k) => html(k, used)).join('');
   const counter = { at: 0 };
-  const mirrored = drawings.ltr.kids.flatMap((k, i) => mirroring(k, drawings.rtl.kids[i], used, counter));
+  const mirrored = forms.ltr.kids.flatMap((k, i) => mirroring(k, forms.rtl.kids[i], used, counter));
   const page = data.openingData({
-    drawn: DRAWN,
+    prerendered: PRERENDERED,
     elements: counter.at,
     mirroring: mirrored,
     scripts: modules.map((m) => m[1]),
@@ -527,20 +529,22 @@ async function draw(outDir, root) {
   const texts = data.openingTexts(keys);
   for (const [c, { id, language }] of CHECKS.entries()) {
     const seen = checks[c];
-    const expected = filled({ attrs: [], attrMarks: [], kids: drawings[id].kids }, texts[language]);
-    expected.kids.forEach((k, i) => compareDrawn(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
+    const expected = filled({ attrs: [], attrMarks: [], kids: forms[id].kids }, texts[language]);
+    expected.kids.forEach((k, i) => comparePrerendered(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
   }
-  const links = [...new Set(Object.values(drawings).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
+  const links = [...new Set(Object.values(forms).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
     .filter((u) => !u.startsWith('data:'))
     .map((u) => `<link rel="preload" as="image" href="${escapeAttr(u)}">`)
     .join('');
-  const css = PAGE_CSS + styleRules(captures, used, drawn + JSON.stringify(mirrored));
-  if (!index.includes('<div id="root"></div>')) throw new NoDrawing('index.html has no empty #root');
+  const css = PAGE_CSS + styleRules(captures, used, markup + JSON.stringify(mirrored));
+  if (!index.includes('<div id="root"></div>')) throw new PrerenderError('index.html has no empty #root');
   let script;
   try {
     script = await pageScript(root, data.openingDataLiteral(page));
   } catch (error) {
-    throw new NoDrawing(`web/page.ts: the page's script could not be built: ${error instanceof Error ? error.message : String(error)}`);
+    throw new PrerenderError(
+      `web/page.ts: the page's script could not be built: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
   // Held as the text of a script element that does not run, whose JSON has no "<".
   const textsLines = data.openingTextsLines(texts);
@@ -550,11 +554,11 @@ async function draw(outDir, root) {
     .replace('</head>', `${links}<style id="opening-style">${css}</style></head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="opening">${drawn}</div><script type="text/plain" id="${data.OPENING_TEXTS_ID}">${textsLines}</script>` +
+      `<div id="opening">${markup}</div><script type="text/plain" id="${data.OPENING_TEXTS_ID}">${textsLines}</script>` +
         `<script>${script}</script><div id="root"></div>`,
     );
   await writeFile(file, out);
-  // The compressed copies were written from the page without the drawing.
+  // The compressed copies were written from the page without the prerendered form.
   const exists = async (f) => (await stat(f).catch(() => null))?.isFile();
   if (await exists(`${file}.br`))
     await writeFile(`${file}.br`, brotliCompressSync(out, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
@@ -563,8 +567,8 @@ async function draw(outDir, root) {
 }
 
 /**
- * The plugin: after a build of the app, writes the opening drawing into its index.html. A build that cannot make the drawing fails, so that none ships without it by
- * accident; `PRERENDER=off` in the environment leaves the drawing out on purpose, and the page then
+ * The plugin: after a build of the app, writes the prerendered form into its index.html. A build that cannot prerender it fails, so that none ships without it by
+ * accident; `PRERENDER=off` in the environment leaves the prerendered form out on purpose, and the page then
  * starts without it.
  */
 export function prerenderOpening({ off = process.env.PRERENDER === 'off' } = {}) {
@@ -572,7 +576,7 @@ export function prerenderOpening({ off = process.env.PRERENDER === 'off' } = {})
   let root = '';
   let skip = true;
   return {
-    name: 'opening-drawing',
+    name: 'prerender-opening-form',
     apply: 'build',
     configResolved(config) {
       root = config.root;
@@ -582,15 +586,15 @@ export function prerenderOpening({ off = process.env.PRERENDER === 'off' } = {})
     async closeBundle() {
       if (skip) return;
       if (off) {
-        console.log('opening drawing left out (PRERENDER=off): the page starts without it');
+        console.log('prerendered form left out (PRERENDER=off): the page starts without it');
         return;
       }
       try {
-        const { keys, bytes } = await draw(outDir, root);
-        console.log(`opening drawing: ${(bytes / 1024).toFixed(1)} kB in index.html, texts ${keys.join(', ')}`);
+        const { keys, bytes } = await prerender(outDir, root);
+        console.log(`prerendered form: ${(bytes / 1024).toFixed(1)} kB in index.html, texts ${keys.join(', ')}`);
       } catch (error) {
-        const reason = error instanceof NoDrawing ? error.message : error.stack;
-        throw new Error(`the opening drawing could not be made (PRERENDER=off builds without it): ${reason}`, { cause: error });
+        const reason = error instanceof PrerenderError ? error.message : error.stack;
+        throw new Error(`the opening form could not be prerendered (PRERENDER=off builds without it): ${reason}`, { cause: error });
       }
     },
   };

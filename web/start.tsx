@@ -13,13 +13,13 @@ import {
 import { App } from '../app/App';
 import { loadLazyScreens } from '../app/lazy';
 import { keepForOffline } from './offline';
-import { afterTakeOver, firstDrawingSettled, takeOverOpening } from './takeOver';
+import { afterTakeOver, firstRenderSettled, takeOverOpening } from './takeOver';
 
 forbidLayoutMirroring();
 
-/** Drawn after the app, its effect runs after all of the first drawing's: the take-over waits for it. */
+/** Rendered after the app, its effect runs after all of the first render's: the take-over waits for it. */
 function Settled() {
-  useEffect(firstDrawingSettled, []);
+  useEffect(firstRenderSettled, []);
   return null;
 }
 
