@@ -96,8 +96,14 @@ describe('the prerendered form in index.html', () => {
     await tookOver(page);
     await picturesIn(page);
     const after = await page.screenshot();
-    keep(`opening-${size.resized?.width ?? size.width}-${size.locale}`, before);
-    expect(await differingPixels(page, before, after)).toBe(0);
+    const name = `opening-${size.resized?.width ?? size.width}-${size.locale}`;
+    keep(name, before);
+    const differing = await differingPixels(page, before, after);
+    if (differing) keep(`${name}-taken-over`, after);
+    expect(
+      differing,
+      `the main screen's prerendered form against the app's after the take-over (${name}.png, ${name}-taken-over.png)`,
+    ).toBe(0);
     // Each picture came once: the app drew the ones the page had fetched.
     for (const [address, times] of pictures) expect(times, address).toBe(1);
     await context.close();

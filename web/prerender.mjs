@@ -43,8 +43,22 @@ const CHECKS = [
 const PRERENDERED = 'en';
 const VOID = new Set(['img', 'input', 'br', 'hr', 'meta', 'link']);
 
-/** A prerender that cannot be made: its message names where. */
-class PrerenderError extends Error {}
+/** A prerender that cannot be made; `where` is the element, as a path of test ids and tags from the root. */
+class PrerenderError extends Error {
+  constructor(message, where) {
+    super(message);
+    this.where = where;
+  }
+}
+
+/**
+ * The source file of the screen that holds the element at `where`: the calculator form (the test
+ * ids of a screen's controls begin with the screen's id), else the main screen's.
+ */
+function sourceOf(where) {
+  const shape = [...where.matchAll(/\barea_([a-z]+)_form\b/g)].at(-1)?.[1];
+  return shape ? `calculators/${shape}/Area${shape[0].toUpperCase()}${shape.slice(1)}Form.tsx` : 'app/Body.tsx';
+}
 
 // --- in the page ----------------------------------------------------------------------------
 
@@ -200,21 +214,26 @@ const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 function merge(trees, windows, where = 'root') {
   const [first] = trees;
   if (first.text !== undefined) {
-    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`);
+    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`, where);
     return { text: first.text };
   }
   for (const t of trees) {
     if (t.tag !== first.tag || !same(t.attrs, first.attrs) || t.kids.length !== first.kids.length) {
-      throw new PrerenderError(`the render differs between window sizes at ${where} <${first.tag}>`);
+      throw new PrerenderError(`the render differs between window sizes at ${where} <${first.tag}>`, where);
     }
   }
   const fits = {};
   const props = new Set(trees.flatMap((t) => Object.keys(t.declared)));
   for (const prop of props) {
-    const fit = fitSize(
-      trees.map((t) => t.declared[prop] ?? ''),
-      windows,
-    );
+    let fit;
+    try {
+      fit = fitSize(
+        trees.map((t) => t.declared[prop] ?? ''),
+        windows,
+      );
+    } catch (error) {
+      throw error instanceof PrerenderError ? new PrerenderError(`${error.message} (${prop} of <${first.tag}>)`, where) : error;
+    }
     if (fit) fits[prop] = fit;
   }
   return node(first, fits, (i, at) =>
@@ -248,24 +267,28 @@ function mirror(model, trees, windows, where = 'root') {
   const [first] = trees;
   const shape = (t) => (t.text !== undefined ? 'text' : `${t.tag}/${t.kids.length}`);
   if (!trees.every((t) => shape(t) === shape(first)) || shape(first) !== shape(model)) {
-    throw new PrerenderError(`the mirrored form differs from the other at ${where}`);
+    throw new PrerenderError(`the mirrored form differs from the other at ${where}`, where);
   }
   if (first.text !== undefined) {
-    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`);
+    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`, where);
     return { text: first.text };
   }
-  if (!trees.every((t) => same(t.attrs, first.attrs))) throw new PrerenderError(`the mirrored form changes with the window at ${where}`);
+  if (!trees.every((t) => same(t.attrs, first.attrs)))
+    throw new PrerenderError(`the mirrored form changes with the window at ${where}`, where);
   const fits = {};
   for (const prop of new Set(trees.flatMap((t) => Object.keys(t.declared)))) {
     const seen = trees.map((t) => t.declared[prop] ?? '');
     const fit = model.fits[prop];
     if (fit) {
       if (!seen.every((v, i) => near(px(v) ?? NaN, fit.at(windows[i])))) {
-        throw new PrerenderError(`a mirrored size follows another rule at ${where} (${prop}: ${seen.join(', ')})`);
+        throw new PrerenderError(`a mirrored size follows another rule at ${where} (${prop}: ${seen.join(', ')})`, where);
       }
       fits[prop] = fit;
     } else if (!seen.every((v) => v === seen[0])) {
-      throw new PrerenderError(`a size changes with the window in the mirrored form alone at ${where} (${prop}: ${seen.join(', ')})`);
+      throw new PrerenderError(
+        `a size changes with the window in the mirrored form alone at ${where} (${prop}: ${seen.join(', ')})`,
+        where,
+      );
     }
   }
   return node(first, fits, (i, at) =>
@@ -593,7 +616,10 @@ export function prerenderOpening({ off = process.env.PRERENDER === 'off' } = {})
         const { keys, bytes } = await prerender(outDir, root);
         console.log(`prerendered form: ${(bytes / 1024).toFixed(1)} kB in index.html, texts ${keys.join(', ')}`);
       } catch (error) {
-        const reason = error instanceof PrerenderError ? error.message : error.stack;
+        const reason =
+          error instanceof PrerenderError
+            ? `${error.message}${error.where ? ` (the element at ${error.where}, in the screen of ${sourceOf(error.where)})` : ''}`
+            : error.stack;
         throw new Error(`the opening form could not be prerendered (PRERENDER=off builds without it): ${reason}`, { cause: error });
       }
     },
