@@ -1,4 +1,4 @@
-// The web page opens on the prerendered opening form (see openingPage.ts), shown before any
+// The web page opens on the prerendered opening form (see pageScript.ts), shown before any
 // script ran. The app renders into its own root, hidden under that form, and takes the form's
 // place in one frame once its own shows the same: the same buttons and fields, and
 // every picture. What the user did meanwhile carries over: the fields' text, the focus and the
