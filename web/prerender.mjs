@@ -2,15 +2,16 @@
 // page shows the usable form before any script has run.
 //
 // The opening screen is rendered by react-native-web's server rendering (web/serverRender.tsx,
-// built for Node by the same build settings) at several window sizes, left to right (English),
-// and mirrored (Arabic) at a few of them, and each render is read in jsdom. Each element's
-// declared styles are compared across the sizes: a size that follows the width is written as the
-// CSS of the layout's rule, round(n * width / 375) (times a factor where the style multiplies a
-// rounded size), against --w, the app window's width, which the page's script sets. The texts of
-// the opening screen become marks that the page's script fills from a small table per language. A
-// prerender that cannot be made right fails the build, unless PRERENDER=off leaves it out on
-// purpose; the page then starts without it. No browser takes part: e2e/opening.e2e.ts checks in
-// Chromium that the prerendered form is the app's own, pixel for pixel.
+// built for Node by the same build settings), left to right (English) and mirrored (Arabic), and
+// each render is read in jsdom. That build reads the layout's scaling rules as CSS
+// (web/prerenderLayout.ts): every size the layout gives is rendered as its own rule over the
+// app window's size and scales (--w, --h, --x, --y, --f), which the page's script sets, so the
+// form follows the window as the app does. It is rendered at two window sizes, which must give the
+// same: a size that differs comes from the window by another way than the layout's rules. The
+// texts of the opening screen become marks that the page's script fills from a small table per
+// language. A prerender that cannot be made right fails the build, naming the element, unless
+// PRERENDER=off leaves it out on purpose; the page then starts without it. No browser takes part:
+// e2e/opening.e2e.ts checks in Chromium that the prerendered form is the app's own, pixel for pixel.
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,25 +21,24 @@ import { build, runnerImport } from 'vite';
 import { textScriptName, textTableCodes } from '../scripts/textScripts.mjs';
 import { pageScript } from './pageBuild.mjs';
 
-// Window sizes rendered, all portrait: the design size, where every scale is 1, first; widths from 320
-// to 430; heights where the heights' scale follows the height, and where it stops at 1.3 times the widths'.
+// Window sizes rendered, both portrait: the design size, where every scale is 1, and a phone's.
+// The layout's rules render as CSS (web/prerenderLayout.ts), so the two renders are the same; a
+// size that differs between them comes from the window by another way than the layout's rules.
 const SIZES = [
   { width: 375, height: 660 },
-  { width: 320, height: 480 },
   { width: 390, height: 844 },
-  { width: 360, height: 800 },
-  { width: 430, height: 932 },
-  { width: 420, height: 600 },
-  { width: 375, height: 1000 },
 ];
-// The mirrored form (Arabic) is rendered at fewer sizes: it must follow the same rules as the other.
-const MIRRORED_SIZES = [SIZES[0], SIZES[2], SIZES[4]];
-// Languages rendered once more at the design size to check the prerendered form, filled as the page fills it, against the app's own:
-// a longer left-to-right one, and a mirrored one whose table lacks the texts.
+// Languages rendered once more by the app's own layout, at a phone's size, to check the prerendered
+// form, filled as the page fills it and its CSS reckoned at that size, against the app's own: the
+// prerendered one, a longer left-to-right one, and mirrored ones, one of them with a table that
+// lacks the texts.
 const CHECKS = [
+  { id: 'ltr', language: 'en' },
   { id: 'ltr', language: 'de' },
+  { id: 'rtl', language: 'ar' },
   { id: 'rtl', language: 'iw' },
 ];
+const CHECKED_AT = { width: 360, height: 800 };
 // The language the left-to-right form is prerendered in, whose texts the page shows as they are.
 const PRERENDERED = 'en';
 const VOID = new Set(['img', 'input', 'br', 'hr', 'meta', 'link']);
@@ -60,10 +60,10 @@ function sourceOf(where) {
   return shape ? `calculators/${shape}/Area${shape[0].toUpperCase()}${shape.slice(1)}Form.tsx` : 'app/Body.tsx';
 }
 
-// --- in the page ----------------------------------------------------------------------------
+// --- the render ----------------------------------------------------------------------------
 
-/** The app's render as it stands: the elements under #root, with their declared styles, and the style sheet. */
-function captureInPage() {
+/** The app's render in a jsdom window: the elements under #root, with their declared styles, and the style sheet. */
+function captureInPage({ document, Node }) {
   const sheet = document.getElementById('react-native-stylesheet')?.sheet;
   const rules = [];
   const classes = new Map();
@@ -108,11 +108,29 @@ function captureInPage() {
 }
 
 /**
+ * Has the prerender's build read the layout's rules as CSS (web/prerenderLayout.ts) wherever the
+ * app reads platform/layout.ts, so that every size the layout gives is rendered as its rule.
+ */
+function layoutAsCss(root) {
+  const layout = join(root, 'platform', 'layout.ts');
+  const asCss = join(root, 'web', 'prerenderLayout.ts');
+  return {
+    name: 'prerender-layout-as-css',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === asCss || !/layout$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === layout ? asCss : null;
+    },
+  };
+}
+
+/**
  * The opening screen rendered by react-native-web's server rendering (web/serverRender.tsx,
  * built for Node with the app's own build settings, so its pictures have the built names), at a
  * window size and in a language, and read in jsdom by `captureInPage`.
  */
-async function serverRenderer(root) {
+async function serverRenderer(root, { layoutCss }) {
   const { JSDOM } = await import('jsdom');
   const outDir = await mkdtemp(join(tmpdir(), 'prerender-'));
   try {
@@ -123,15 +141,14 @@ async function serverRenderer(root) {
       logLevel: 'warn',
       build: { ssr: join(root, 'web', 'serverRender.tsx'), outDir, emptyOutDir: true, copyPublicDir: false, minify: false },
       ssr: { noExternal: true, target: 'node' },
+      plugins: layoutCss ? [layoutAsCss(root)] : [],
     });
     const { renderOpening } = await import(pathToFileURL(join(outDir, 'serverRender.js')).href);
     return ({ width, height }, language) => {
       const { html, css } = renderOpening(width, height, language);
-      const dom = new JSDOM(`<!doctype html><html><head>${css}</head><body><div id="root">${html}</div></body></html>`, {
-        runScripts: 'outside-only',
-      });
+      const dom = new JSDOM(`<!doctype html><html><head>${css}</head><body><div id="root">${html}</div></body></html>`);
       try {
-        return JSON.parse(JSON.stringify(dom.window.eval(`(${captureInPage.toString()})()`)));
+        return JSON.parse(JSON.stringify(captureInPage(dom.window)));
       } finally {
         dom.window.close();
       }
@@ -154,65 +171,19 @@ async function quietly(f) {
   }
 }
 
-// --- fitting the sizes ------------------------------------------------------------------------
-
-const px = (value) => {
-  const match = /^(-?\d+(?:\.\d+)?)px$/.exec(value ?? '');
-  return match ? Number(match[1]) : null;
-};
-const near = (a, b) => Math.abs(a - b) < 1e-3;
-const short = (n) => String(Number(n.toFixed(6)));
-
-/**
- * The rule of a declared size seen at each window size: its CSS and its value in a window (`at`),
- * or null where it is the same in all. A size
- * is base + k * round(n * scale): base none, the window's width or its height; scale that of the
- * widths (x), the heights (y) or the fonts (f); k a factor where the app multiplies a rounded size.
- */
-export function fitSize(seen, windows) {
-  if (seen.every((v) => v === seen[0])) return null;
-  const values = seen.map(px);
-  if (values.some((v) => v === null)) throw new PrerenderError(`a style changes with the window but is not a length: ${seen.join(', ')}`);
-  const bases = [
-    { css: '', at: () => 0 },
-    { css: 'var(--w)', at: (w) => w.width },
-    { css: 'var(--h)', at: (w) => w.height },
-  ];
-  for (const base of bases.slice(1)) if (values.every((v, i) => v === base.at(windows[i]))) return { css: base.css, at: base.at };
-  const scales = [
-    { name: 'x', of: (w) => w.x },
-    { name: 'y', of: (w) => w.y },
-    { name: 'f', of: (w) => w.font },
-  ];
-  // At the design size every scale is 1: there the size is base + k * n.
-  const [design] = windows;
-  for (const exact of [true, false]) {
-    for (const base of bases) {
-      const rest = values[0] - base.at(design);
-      if (rest === 0) continue;
-      const sign = Math.sign(rest);
-      const candidates = exact ? (Number.isInteger(rest) ? [Math.abs(rest)] : []) : Array.from({ length: 2000 }, (_, i) => i + 1);
-      for (const { name, of } of scales) {
-        for (const n of candidates) {
-          const k = Math.abs(rest) / n;
-          if (!values.every((v, i) => near(base.at(windows[i]) + sign * k * Math.round(n * of(windows[i])), v))) continue;
-          const term = `round(calc(var(--${name}) * ${n}px), 1px)`;
-          const scaled = near(k, 1) ? term : `calc(${short(k)} * ${term})`;
-          const at = (w) => base.at(w) + sign * k * Math.round(n * of(w));
-          if (!base.css) return { css: sign > 0 ? scaled : `calc(-1 * ${scaled})`, at };
-          return { css: `calc(${base.css} ${sign > 0 ? '+' : '-'} ${scaled})`, at };
-        }
-      }
-    }
-  }
-  throw new PrerenderError(`a size follows no rule of the layout: ${seen.join(', ')} at ${JSON.stringify(windows)}`);
-}
+// --- one form from the renders ---------------------------------------------------------------
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
-/** One prerendered form from the captures of all sizes: the design size's, with every size that follows the window as CSS. */
-function merge(trees, windows, where = 'root') {
+/**
+ * One prerendered form from its renders at the window sizes, which must be the same: a style, a
+ * text or an element that changes with the window follows no rule of the layout. `model`, where
+ * given, is the left-to-right form that a mirrored one must have the shape of.
+ */
+function merge(trees, model, where = 'root') {
   const [first] = trees;
+  const shape = (t) => (t.text !== undefined ? 'text' : `${t.tag}/${t.kids.length}`);
+  if (model && shape(first) !== shape(model)) throw new PrerenderError(`the mirrored form differs from the other at ${where}`, where);
   if (first.text !== undefined) {
     if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`, where);
     return { text: first.text };
@@ -222,31 +193,18 @@ function merge(trees, windows, where = 'root') {
       throw new PrerenderError(`the render differs between window sizes at ${where} <${first.tag}>`, where);
     }
   }
-  const fits = {};
-  const props = new Set(trees.flatMap((t) => Object.keys(t.declared)));
-  for (const prop of props) {
-    let fit;
-    try {
-      fit = fitSize(
-        trees.map((t) => t.declared[prop] ?? ''),
-        windows,
-      );
-    } catch (error) {
-      throw error instanceof PrerenderError ? new PrerenderError(`${error.message} (${prop} of <${first.tag}>)`, where) : error;
+  for (const prop of new Set(trees.flatMap((t) => Object.keys(t.declared)))) {
+    const seen = trees.map((t) => t.declared[prop] ?? '');
+    if (!seen.every((v) => v === seen[0])) {
+      throw new PrerenderError(`a size follows no rule of the layout: ${prop} of <${first.tag}> is ${seen.join(', ')}`, where);
     }
-    if (fit) fits[prop] = fit;
+    if (/NaN|undefined|\[object/.test(seen[0])) {
+      throw new PrerenderError(
+        `a size is reckoned from the layout's rules by more than they give: ${prop} of <${first.tag}> is ${seen[0]}`,
+        where,
+      );
+    }
   }
-  return node(first, fits, (i, at) =>
-    merge(
-      trees.map((t) => t.kids[i]),
-      windows,
-      `${where} > ${at}`,
-    ),
-  );
-}
-
-/** A node of the prerendered form from its first capture, with its fitted sizes and its children built by `kid`. */
-function node(first, fits, kid) {
   const testid = first.attrs.find(([n]) => n === 'data-testid')?.[1] ?? first.tag;
   return {
     tag: first.tag,
@@ -254,51 +212,14 @@ function node(first, fits, kid) {
     cls: first.cls,
     inline: first.inline,
     declared: first.declared,
-    fits,
-    kids: first.kids.map((_, i) => kid(i, testid)),
-  };
-}
-
-/**
- * The mirrored form, from captures at a few sizes: its sizes follow the same rules as the
- * left-to-right form's, checked at each of those sizes; a size it alone changes is not allowed.
- */
-function mirror(model, trees, windows, where = 'root') {
-  const [first] = trees;
-  const shape = (t) => (t.text !== undefined ? 'text' : `${t.tag}/${t.kids.length}`);
-  if (!trees.every((t) => shape(t) === shape(first)) || shape(first) !== shape(model)) {
-    throw new PrerenderError(`the mirrored form differs from the other at ${where}`, where);
-  }
-  if (first.text !== undefined) {
-    if (!trees.every((t) => t.text === first.text)) throw new PrerenderError(`a text changes with the window at ${where}`, where);
-    return { text: first.text };
-  }
-  if (!trees.every((t) => same(t.attrs, first.attrs)))
-    throw new PrerenderError(`the mirrored form changes with the window at ${where}`, where);
-  const fits = {};
-  for (const prop of new Set(trees.flatMap((t) => Object.keys(t.declared)))) {
-    const seen = trees.map((t) => t.declared[prop] ?? '');
-    const fit = model.fits[prop];
-    if (fit) {
-      if (!seen.every((v, i) => near(px(v) ?? NaN, fit.at(windows[i])))) {
-        throw new PrerenderError(`a mirrored size follows another rule at ${where} (${prop}: ${seen.join(', ')})`, where);
-      }
-      fits[prop] = fit;
-    } else if (!seen.every((v) => v === seen[0])) {
-      throw new PrerenderError(
-        `a size changes with the window in the mirrored form alone at ${where} (${prop}: ${seen.join(', ')})`,
-        where,
-      );
-    }
-  }
-  return node(first, fits, (i, at) =>
-    mirror(
-      model.kids[i],
-      trees.map((t) => t.kids[i]),
-      windows,
-      `${where} > ${at}`,
+    kids: first.kids.map((_, i) =>
+      merge(
+        trees.map((t) => t.kids[i]),
+        model?.kids[i],
+        `${where} > ${testid}`,
+      ),
     ),
-  );
+  };
 }
 
 // --- texts ------------------------------------------------------------------------------------
@@ -348,7 +269,6 @@ function attributes(node) {
   if (node.mark !== undefined) attrs.push(['data-t', String(node.mark)]);
   if (node.attrMarks.length) attrs.push(['data-ta', node.attrMarks.map(([n, i]) => `${n}=${i}`).join(' ')]);
   const style = new Map(node.inline);
-  for (const [prop, fit] of Object.entries(node.fits)) style.set(prop, fit.css);
   if (style.size) attrs.push(['style', [...style].map(([p, v]) => `${p}:${v}`).join(';')]);
   return attrs;
 }
@@ -449,26 +369,57 @@ function filled(node, texts) {
   return { ...node, attrs, kids };
 }
 
-function comparePrerendered(expected, actual, where) {
+/**
+ * A CSS value of the prerendered form as the browser reckons it in the app window `at`: the
+ * window's size and scales put in for the page's custom properties, and the layout's few CSS
+ * functions worked out.
+ */
+function atWindow(value, at) {
+  const scales = { w: `${at.width}px`, h: `${at.height}px`, x: at.x, y: at.y, f: at.font };
+  const n = '(-?\\d+(?:\\.\\d+)?(?:e-?\\d+)?)';
+  const steps = [
+    [new RegExp(`calc\\(${n} \\* ${n}px\\)`, 'g'), (a, b) => a * b],
+    [new RegExp(`calc\\(${n}px - ${n}px\\)`, 'g'), (a, b) => a - b],
+    [new RegExp(`calc\\(${n}px / ${n}\\)`, 'g'), (a, b) => a / b],
+    [new RegExp(`round\\(${n}px, 1px\\)`, 'g'), (a) => Math.round(a)],
+    [new RegExp(`max\\(${n}px, ${n}px\\)`, 'g'), (a, b) => Math.max(a, b)],
+  ];
+  let reckoned = value.replace(/var\(--([whxyf])\)/g, (_, name) => String(scales[name]));
+  for (let before = ''; before !== reckoned;) {
+    before = reckoned;
+    for (const [pattern, f] of steps) reckoned = reckoned.replace(pattern, (_, a, b) => `${f(Number(a), Number(b))}px`);
+  }
+  return reckoned;
+}
+
+function comparePrerendered(expected, actual, at, where, path = 'root') {
   if (expected.text !== undefined) {
     if (expected.text !== actual.text) {
-      throw new PrerenderError(`${where}: the app shows "${actual.text ?? ''}" where the prerendered form has "${expected.text}"`);
+      throw new PrerenderError(`${where}: the app shows "${actual.text ?? ''}" where the prerendered form has "${expected.text}"`, path);
     }
     return;
   }
   const kids = expected.kids.filter((k) => k.text !== '');
   const theirs = actual.kids.filter((k) => k.text !== '');
-  if (
-    expected.tag !== actual.tag ||
-    !same(expected.attrs, actual.attrs) ||
-    !same(expected.declared, actual.declared) ||
-    kids.length !== theirs.length
-  ) {
-    throw new PrerenderError(
-      `${where}: the app's render differs from the prerendered form at <${expected.tag}> ${JSON.stringify([expected.attrs, actual.attrs, expected.declared, actual.declared, kids, theirs])}`,
-    );
+  const element = `<${expected.tag}${expected.attrs
+    .filter(([n]) => n === 'data-testid')
+    .map(([, v]) => ` data-testid="${v}"`)
+    .join('')}>`;
+  if (expected.tag !== actual.tag || !same(expected.attrs, actual.attrs) || kids.length !== theirs.length) {
+    throw new PrerenderError(`${where}: the app renders ${element} otherwise: ${JSON.stringify([expected.attrs, actual.attrs])}`, path);
   }
-  kids.forEach((k, i) => comparePrerendered(k, theirs[i], where));
+  const reckoned = Object.fromEntries(Object.entries(expected.declared).map(([p, v]) => [p, atWindow(v, at)]));
+  const differing = [...new Set([...Object.keys(reckoned), ...Object.keys(actual.declared)])].filter(
+    (p) => reckoned[p] !== actual.declared[p],
+  );
+  if (differing.length) {
+    const styles = differing.map(
+      (p) => `${p}: ${expected.declared[p] ?? 'none'} (${reckoned[p] ?? 'none'}) where the app has ${actual.declared[p] ?? 'none'}`,
+    );
+    throw new PrerenderError(`${where}: the prerendered form's ${element} differs from the app's in ${styles.join('; ')}`, path);
+  }
+  const testid = expected.attrs.find(([n]) => n === 'data-testid')?.[1] ?? expected.tag;
+  kids.forEach((k, i) => comparePrerendered(k, theirs[i], at, where, `${path} > ${testid}`));
 }
 
 /** Which of the build's scripts holds each language's text table, for the page to fetch the start language's with the app's. */
@@ -491,36 +442,26 @@ async function prerender(outDir, root) {
   const { module: data } = await runnerImport(join(root, 'web', 'prerenderData.ts'), { root, configFile: false, logLevel: 'error' });
   const keys = [];
   const forms = {};
-  const windowsOf = (sizes) => sizes.map(({ width, height }) => data.openingWindow(width, height));
-  const windows = windowsOf(SIZES);
-  const mirroredWindows = windowsOf(MIRRORED_SIZES);
-  if ([...windows, ...mirroredWindows].some((w) => !w))
+  if (SIZES.some(({ width, height }) => !data.openingWindow(width, height)))
     throw new PrerenderError('a window size rendered is one the page shows no prerendered form at');
-  const take = await serverRenderer(root);
+  const take = await serverRenderer(root, { layoutCss: true });
+  const takeAsApp = await serverRenderer(root, { layoutCss: false });
   const [ltr, rtl, checks] = await quietly(() => [
     SIZES.map((size) => take(size, PRERENDERED)),
-    MIRRORED_SIZES.map((size) => take(size, 'ar')),
-    CHECKS.map(({ language }) => take(SIZES[0], language)),
+    SIZES.map((size) => take(size, 'ar')),
+    CHECKS.map(({ language }) => takeAsApp(CHECKED_AT, language)),
   ]);
   const captures = [...ltr, ...rtl];
   for (const taken of [ltr, rtl]) {
     if (taken.some((t) => t.kids.length !== taken[0].kids.length)) throw new PrerenderError('the render differs between window sizes');
   }
-  forms.ltr = {
-    kids: ltr[0].kids.map((_, i) =>
-      merge(
-        ltr.map((t) => t.kids[i]),
-        windows,
-      ),
-    ),
-  };
+  forms.ltr = { kids: ltr[0].kids.map((_, i) => merge(ltr.map((t) => t.kids[i]))) };
   if (rtl[0].kids.length !== forms.ltr.kids.length) throw new PrerenderError('the mirrored form differs from the other');
   forms.rtl = {
     kids: rtl[0].kids.map((_, i) =>
-      mirror(
-        forms.ltr.kids[i],
+      merge(
         rtl.map((t) => t.kids[i]),
-        mirroredWindows,
+        forms.ltr.kids[i],
       ),
     ),
   };
@@ -553,7 +494,8 @@ async function prerender(outDir, root) {
   for (const [c, { id, language }] of CHECKS.entries()) {
     const seen = checks[c];
     const expected = filled({ attrs: [], attrMarks: [], kids: forms[id].kids }, texts[language]);
-    expected.kids.forEach((k, i) => comparePrerendered(k, seen.kids[i], `${language} at ${SIZES[0].width}`));
+    const at = data.openingWindow(CHECKED_AT.width, CHECKED_AT.height);
+    expected.kids.forEach((k, i) => comparePrerendered(k, seen.kids[i], at, `${language} at ${CHECKED_AT.width} x ${CHECKED_AT.height}`));
   }
   const links = [...new Set(Object.values(forms).flatMap((t) => t.kids.flatMap((k) => [...pictures(k)])))]
     .filter((u) => !u.startsWith('data:'))
