@@ -18,7 +18,8 @@ export default tseslint.config(
             'app/lazySeam.test.ts',
             'locale/tablesSeam.test.ts',
             'scripts/server.mjs',
-            'scripts/opening.mjs',
+            'web/prerender.mjs',
+            'web/pageBuild.mjs',
             'scripts/textScripts.mjs',
           ],
           // The seams' test reads each side's file by its own name, with no suffix put in (tsconfig.seams.json).

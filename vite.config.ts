@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-import { prerenderOpening } from './scripts/opening.mjs';
+import { prerenderOpening } from './web/prerender.mjs';
 import { textScriptOfModule } from './scripts/textScripts.mjs';
 
 // A measuring build leaves out the pieces of the fast start named here, to see what each buys
@@ -48,6 +48,55 @@ function preloadStages(notAtStart = /\/app\/lazyScreens\.ts$/): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * Gives every lazy import of the app's own code the address of the chunk it reads, from the
+ * bundle itself: `() => import('./x')` becomes that function with a `chunk` property (the file
+ * under the page's base), which the chunk retries fetch ahead of the module loader
+ * (platform/retry.ts). The module each import names is resolved as the bundler resolves it, and
+ * the chunk that holds the module is written in once the chunks are made; an import whose module
+ * lands in no chunk stops the build.
+ */
+function chunkAddresses(): Plugin {
+  const lazyImport = /\(\)\s*=>\s*import\(\s*(["'`])([^"'`]+)\1\s*\)/g;
+  const mark = (n: number) => `__chunk_of_${n}__`;
+  const modules: string[] = [];
+  return {
+    name: 'chunk-addresses',
+    apply: 'build',
+    enforce: 'post',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('import(')) return null;
+      let out = '';
+      let at = 0;
+      for (const match of code.matchAll(lazyImport)) {
+        const resolved = await this.resolve(match[2], id);
+        if (!resolved || resolved.external) continue;
+        const n = modules.push(resolved.id) - 1;
+        out += `${code.slice(at, match.index)}Object.assign(${match[0]}, { chunk: "${mark(n)}" })`;
+        at = match.index + match[0].length;
+      }
+      return at ? { code: out + code.slice(at), map: null } : null;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunkOf = new Map<string, string>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') for (const module of output.moduleIds) chunkOf.set(module, output.fileName);
+        }
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          output.code = output.code.replace(/__chunk_of_(\d+)__/g, (_, n: string) => {
+            const file = chunkOf.get(modules[Number(n)]);
+            if (!file) throw new Error(`${output.fileName}: no chunk holds ${modules[Number(n)]}, which a lazy import names`);
+            return file;
+          });
+        }
       },
     },
   };
@@ -144,6 +193,7 @@ export default defineConfig(({ mode }) => ({
     ...unless('react-dom-module', reactDomClientAsModule),
     ...unless('compile-hint', compileOnLoad),
     ...unless('preload-stages', preloadStages),
+    chunkAddresses(),
     compression({ algorithms: ['brotliCompress', 'gzip'] }),
     prerenderOpening(),
     offline(),

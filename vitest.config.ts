@@ -5,7 +5,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'jsdom',
-      include: ['{app,screens,components,calculators,locale,platform}/**/*.test.{ts,tsx}'],
+      include: ['{web,app,screens,components,calculators,locale,platform}/**/*.test.{ts,tsx}'],
       // The phone's tests run under Jest with React Native's preset.
       exclude: [...configDefaults.exclude, '**/*.phone.test.{ts,tsx}'],
       setupFiles: ['./vitest.setup.ts'],

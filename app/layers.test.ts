@@ -3,7 +3,7 @@ import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The layers from the foundation up; a module imports only from layers with a smaller number.
-const layerOf: Record<string, number> = { platform: 1, locale: 2, components: 3, screens: 4, calculators: 4, app: 5 };
+const layerOf: Record<string, number> = { platform: 1, locale: 2, components: 3, screens: 4, calculators: 4, app: 5, web: 6 };
 
 const root = join(__dirname, '..');
 

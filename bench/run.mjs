@@ -5,7 +5,7 @@
 //  (a) the median time from navigation to the first paint of the trapezoid form's usable first
 //      field, against a hand-written static page with the same form (bench/static-form.html), at
 //      two phone sizes, with the browser in English and in German;
-//  (b) the React commits, and the form's own drawings, while ten digits are typed;
+//  (b) the React commits, and the form's own renders, while ten digits are typed;
 //  (c) the screens that draw on a language switch;
 //  (d) the script (gzipped) that arrives before the first paint, and all the script shipped;
 //  (e) the longest main-thread task at 4x CPU throttling, after the first paint and before it;
@@ -13,7 +13,8 @@
 //  (g) Lighthouse mobile performance and accessibility scores, three runs;
 //  (h) the first answer on Lighthouse's mobile profile: 4, 10 and 3 typed at once and Calculate
 //      tapped, until the area (21) is seen, on a first and a repeat visit, against the static page
-//      computing it inline; and the app's take-over.
+//      computing it inline and the smallest app on the same stack (bench/small, built here with a
+//      service worker of its own); and the app's take-over.
 //
 // BENCH_BEFORE=<dist folder of another build> measures that build too, in the same run (several, comma-separated).
 // BENCH_WITHOUT=<piece>,<piece> builds the app once without each piece named and measures each of
@@ -24,6 +25,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { build as viteBuild } from 'vite';
 import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { distDir, serveApp } from '../scripts/server.mjs';
 import { phoneSizes } from './phone.mjs';
@@ -121,12 +123,12 @@ function instrument({ field, FIELD_PAINTED }) {
     onCommitFiberRoot(_id, fiberRoot) {
       b.commits += 1;
       b.fiberRoot = fiberRoot;
-      // The app's own first drawing (the page may show a drawing of it before any script runs).
-      if (b.drawn === undefined) {
-        b.drawn = performance.now();
+      // The app's own first render (the page may show its prerendered form before any script runs).
+      if (b.rendered === undefined) {
+        b.rendered = performance.now();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (b.drawnPaint = performance.now());
+          channel.port1.onmessage = () => (b.renderPaint = performance.now());
           channel.port2.postMessage(0);
         });
       }
@@ -174,8 +176,8 @@ function watchScreens({ screens, rows, mark, ALL_BUILT }) {
   observer.observe(document, { subtree: true, childList: true });
 }
 
-/** In the page: wraps the render of every screen so that each drawing is counted by screen. */
-function countScreenDrawings() {
+/** In the page: wraps the render of every screen so that each render is counted by screen. */
+function countScreenRenders() {
   const screens = [];
   const walk = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
@@ -185,7 +187,7 @@ function countScreenDrawings() {
         const render = node.render;
         const id = node.screenID();
         node.render = function (...args) {
-          window.__drawn.push(id);
+          window.__rendered.push(id);
           return render.apply(this, args);
         };
         screens.push(id);
@@ -193,7 +195,7 @@ function countScreenDrawings() {
       walk(f.child);
     }
   };
-  window.__drawn = [];
+  window.__rendered = [];
   walk(window.__bench.fiberRoot.current);
   return screens.length;
 }
@@ -266,17 +268,17 @@ async function timeToAllBuilt(browser, url) {
     const built = allBuiltLogged(page, 10_000);
     await page.goto(url, { waitUntil: 'commit' });
     await built;
-    const { at, tablesAt, drawnPaint, fcp } = await page.evaluate(() => ({
+    const { at, tablesAt, renderPaint, fcp } = await page.evaluate(() => ({
       at: window.__built.at,
       tablesAt: window.__built.tablesAt,
-      drawnPaint: window.__bench.drawnPaint,
+      renderPaint: window.__bench.renderPaint,
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     }));
     const done = Math.max(at, tablesAt);
-    times.push({ fcp: Math.max(0, done - fcp), drawn: Math.max(0, done - drawnPaint) });
+    times.push({ fcp: Math.max(0, done - fcp), rendered: Math.max(0, done - renderPaint) });
     await context.close();
   }
-  return { fcp: median(times.map((t) => t.fcp)), drawn: median(times.map((t) => t.drawn)) };
+  return { fcp: median(times.map((t) => t.fcp)), rendered: median(times.map((t) => t.rendered)) };
 }
 
 /** (e): the main-thread tasks of a load at 4x CPU, from a trace: the longest after the first paint and before it. */
@@ -284,8 +286,8 @@ async function longestTasks(browser, url) {
   let after = 0;
   let before = 0;
   let over50 = 0;
-  let afterDrawn = 0;
-  let over50Drawn = 0;
+  let afterRendered = 0;
+  let over50Rendered = 0;
   for (let i = 0; i < DETAIL_LOADS; i++) {
     const { context, page } = await openPage(browser, url, { cpu: 4, watch: true });
     await browser.startTracing(page, { categories: ['toplevel', 'loading', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
@@ -293,8 +295,8 @@ async function longestTasks(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     await built;
     await page.waitForTimeout(1000);
-    const { drawnPaint, fcpAt } = await page.evaluate(() => ({
-      drawnPaint: window.__bench.drawnPaint,
+    const { renderPaint, fcpAt } = await page.evaluate(() => ({
+      renderPaint: window.__bench.renderPaint,
       fcpAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     }));
     const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
@@ -311,13 +313,13 @@ async function longestTasks(browser, url) {
         after = Math.max(after, ms);
         if (ms > 50) over50 += 1;
       } else before = Math.max(before, ms);
-      if ((t.ts - start) / 1000 >= drawnPaint) {
-        afterDrawn = Math.max(afterDrawn, ms);
-        if (ms > 50) over50Drawn += 1;
+      if ((t.ts - start) / 1000 >= renderPaint) {
+        afterRendered = Math.max(afterRendered, ms);
+        if (ms > 50) over50Rendered += 1;
       }
     }
   }
-  return { after, before, over50, afterDrawn, over50Drawn };
+  return { after, before, over50, afterRendered, over50Rendered };
 }
 
 /** (b) and (c). */
@@ -328,13 +330,13 @@ async function typingAndLanguage(browser, url) {
   await built;
   await page.waitForTimeout(500);
 
-  const screens = await page.evaluate(countScreenDrawings);
+  const screens = await page.evaluate(countScreenRenders);
   const commitsBefore = await page.evaluate(() => window.__bench.commits);
   await page.locator(FIELD).click();
   await page.locator(FIELD).pressSequentially('1234567890');
   await page.waitForTimeout(300);
   const typing = await page.evaluate(
-    (before) => ({ commits: window.__bench.commits - before, drawn: window.__drawn.slice() }),
+    (before) => ({ commits: window.__bench.commits - before, rendered: window.__rendered.slice() }),
     commitsBefore,
   );
   const typed = await page.locator(FIELD).inputValue();
@@ -342,12 +344,12 @@ async function typingAndLanguage(browser, url) {
   await page.getByTestId('area_trapezoid_form-settings').click();
   await page.getByTestId('menu-language').click();
   await page.waitForTimeout(500);
-  await page.evaluate(() => (window.__drawn = []));
+  await page.evaluate(() => (window.__rendered = []));
   await page.getByTestId('language-de').click();
   await page.waitForTimeout(500);
-  const switched = await page.evaluate(() => window.__drawn.slice());
+  const switched = await page.evaluate(() => window.__rendered.slice());
   await context.close();
-  return { screens, typing, typed, switched: [...new Set(switched)], switchDrawings: switched.length };
+  return { screens, typing, typed, switched: [...new Set(switched)], switchRenders: switched.length };
 }
 
 async function shippedScripts(dir) {
@@ -462,8 +464,12 @@ async function answerOnce(page, cdp, url) {
   return result;
 }
 
-/** (h): the median first answer on a first and a repeat visit, and the take-over on a first visit. */
-async function firstAnswer(browser, url, withWorker) {
+/**
+ * (h): the median first answer on a first and a repeat visit, and the take-over on a first visit.
+ * `withWorker`: the build keeps itself with a service worker; `withTables`: it marks when its
+ * text tables are all in memory (the app does, the yardsticks have none to read).
+ */
+async function firstAnswer(browser, url, withWorker, withTables = withWorker) {
   const first = [];
   const repeat = [];
   const firstInView = [];
@@ -482,13 +488,14 @@ async function firstAnswer(browser, url, withWorker) {
     if (visit.tookOver !== undefined) tookOver.push(visit.tookOver);
     // Before the next visit, what a first one leaves behind is in place: every table, and the
     // service worker's copy where the build has one.
-    await page
-      .waitForFunction(
-        () => performance.getEntriesByName('all-text-tables').length > 0 || !document.querySelector('#root [data-testid]'),
-        null,
-        { timeout: 30_000 },
-      )
-      .catch(() => undefined);
+    if (withTables)
+      await page
+        .waitForFunction(
+          () => performance.getEntriesByName('all-text-tables').length > 0 || !document.querySelector('#root [data-testid]'),
+          null,
+          { timeout: 30_000 },
+        )
+        .catch(() => undefined);
     // The worker registers only once the tables are in: a build that has one is waited for until it controls the page.
     if (withWorker)
       await page
@@ -517,7 +524,14 @@ const wantsPart = (part) => PARTS.includes(part);
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
-async function measure(dir) {
+/** Builds the smallest app on the app's stack (bench/small) for the web, with its service worker, into a folder of its own. */
+async function buildSmallApp() {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-small-'));
+  await viteBuild({ configFile: join(root, 'bench', 'small', 'vite.config.ts'), build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function measure(dir, smallDir) {
   const served = await serve(dir);
   try {
     const browser = await launchChromium();
@@ -538,12 +552,19 @@ async function measure(dir) {
       const run = wantsPart('b') || wantsPart('c') ? await typingAndLanguage(browser, served.url) : undefined;
       const built = wantsPart('f') ? await timeToAllBuilt(browser, served.url) : undefined;
       const tasks = wantsPart('e') ? await longestTasks(browser, served.url) : undefined;
-      const answer = wantsPart('h')
-        ? {
+      let answer;
+      if (wantsPart('h')) {
+        const small = await serveApp({ dir: smallDir });
+        try {
+          answer = {
             app: await firstAnswer(browser, served.url, await hasWorker(dir)),
             yardstick: await firstAnswer(browser, `${served.url}static-answer.html`, false),
-          }
-        : undefined;
+            small: await firstAnswer(browser, small.url, true, false),
+          };
+        } finally {
+          await small.close();
+        }
+      }
       result = { version: browser.version(), field, starts, run, built, tasks, answer, js: await shippedScripts(dir) };
     } finally {
       await browser.close();
@@ -569,27 +590,29 @@ function report(r) {
       ),
     ],
     b: () => [
-      `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${run.typing.drawn.filter((id) => id === 'area_trapezoid_form').length} drawings of the form`,
+      `(b) typing ten digits ("${run.typed}" in the field): ${run.typing.commits} React commits, ${run.typing.rendered.filter((id) => id === 'area_trapezoid_form').length} renders of the form`,
     ],
     c: () => [
-      `(c) language switch to German: ${run.switched.length} of ${run.screens} screens drew (${run.switched.join(', ') || 'none'}), ${run.switchDrawings} drawings in all`,
+      `(c) language switch to German: ${run.switched.length} of ${run.screens} screens rendered (${run.switched.join(', ') || 'none'}), ${run.switchRenders} renders in all`,
     ],
     d: () => [
       `(d) script before the first paint: ${kB(field.gz)} gzipped in ${field.scripts} file(s); shipped in all: ${js.files} file(s), ${kB(js.raw)} raw, ${kB(js.gz)} gzipped`,
     ],
     e: () => [
-      `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterDrawn)} after the app's own first drawing was painted (${tasks.over50Drawn} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
+      `(e) longest task at 4x CPU (${DETAIL_LOADS} loads): ${ms(tasks.afterRendered)} after the app's own first render was painted (${tasks.over50Rendered} over 50 ms); ${ms(tasks.after)} after the first contentful paint (${tasks.over50} over 50 ms), ${ms(tasks.before)} before it`,
     ],
     f: () => [
-      `(f) every screen, language row and text table in memory: ${ms(built.drawn)} after the app's own first drawing was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
+      `(f) every screen, language row and text table in memory: ${ms(built.rendered)} after the app's own first render was painted, ${ms(built.fcp)} after the first contentful paint (median of ${DETAIL_LOADS})`,
     ],
     g: () => [
       `(g) Lighthouse 12.2.3 mobile, ${lh.length} runs: performance ${list('performance')}; accessibility ${list('accessibility')}; FCP ${list('fcp', ms)}; LCP ${list('lcp', ms)}; TBT ${list('tbt', ms)}; CLS ${list('cls', (v) => v.toFixed(3))}`,
     ],
     h: () => [
       `(h) the first answer (4, 10, 3 typed at once, Calculate, 21 painted whole in the window) on Lighthouse's mobile profile through CDP, median of ${ANSWER_LOADS}:`,
-      `    first visit: app ${ms(answer.app.first)}, static page ${ms(answer.yardstick.first)}, ratio ${(answer.app.first / answer.yardstick.first).toFixed(2)}`,
-      `    repeat visit: app ${ms(answer.app.repeat)}, static page ${ms(answer.yardstick.repeat)}, ratio ${(answer.app.repeat / answer.yardstick.repeat).toFixed(2)}`,
+      ...['first', 'repeat'].map(
+        (visit) =>
+          `    ${visit} visit: app ${ms(answer.app[visit])}, small app ${ms(answer.small[visit])}, static page ${ms(answer.yardstick[visit])}; ratio to the small app ${(answer.app[visit] / answer.small[visit]).toFixed(2)}, to the static page ${(answer.app[visit] / answer.yardstick[visit]).toFixed(2)}`,
+      ),
       `    the area's first frame in the window (sliding in): first visit ${ms(answer.app.firstInView)}, ratio ${(answer.app.firstInView / answer.yardstick.firstInView).toFixed(2)}; repeat visit ${ms(answer.app.repeatInView)}, ratio ${(answer.app.repeatInView / answer.yardstick.repeatInView).toFixed(2)}`,
       `    the app's take-over of the prerendered form on a first visit: ${ms(answer.app.tookOver)} after navigation`,
     ],
@@ -631,12 +654,13 @@ async function main() {
   // Every build first, so that no build shares the machine with a measurement.
   const variants = [];
   for (const piece of WITHOUT) variants.push({ piece, dir: await buildWithout(piece) });
+  const smallDir = wantsPart('h') ? await buildSmallApp() : '';
   try {
     const before = [];
     for (const dir of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean))
-      before.push({ dir, result: await measure(resolve(dir)) });
-    for (const variant of variants) variant.result = await measure(variant.dir);
-    const now = await measure(distDir);
+      before.push({ dir, result: await measure(resolve(dir), smallDir) });
+    for (const variant of variants) variant.result = await measure(variant.dir, smallDir);
+    const now = await measure(distDir, smallDir);
     console.log(`Benchmark, headless Chromium ${now.version}, ${VIEWPORT.width}x${VIEWPORT.height}, ${LOADS} loads each`);
     for (const { dir, result } of before) console.log(`Before (${dir}):\n${report(result)}`);
     for (const { piece, result } of variants) {
@@ -650,7 +674,9 @@ async function main() {
     // The phone's bundles and what its first screen evaluates (bench/phone.mjs); BENCH_PARTS without p leaves them out.
     if (!process.env.BENCH_PARTS || PARTS.includes('p')) console.log(phoneSizes().join('\n'));
   } finally {
-    await Promise.all(variants.map(({ dir }) => rm(dir, { recursive: true, force: true })));
+    await Promise.all(
+      [...variants.map(({ dir }) => dir), smallDir].filter(Boolean).map((dir) => rm(dir, { recursive: true, force: true })),
+    );
   }
 }
 

@@ -113,7 +113,7 @@ describe('a network that fails', () => {
     });
     const page = await context.newPage();
     await page.goto(url);
-    // The German drawing gives way to the app in English after a few seconds, which computes.
+    // The German prerendered form gives way to the app in English after a few seconds, which computes.
     await tookOver(page);
     expect(await heading(page, FORM)).toBe(text(locale.en!, 'area_trapezoid'));
     await askForArea(page);

@@ -17,7 +17,7 @@ interface Held {
   pictures: Map<string, number>;
 }
 
-/** Opens the page with its scripts held back, so only what index.html draws by itself is there. */
+/** Opens the page with its scripts held back, so only what index.html shows by itself is there. */
 async function openHeld({ width = 390, height = 844, locale = 'en-US', stored = '' } = {}): Promise<Held> {
   const context = await browser().newContext({ viewport: { width, height }, locale, deviceScaleFactor: 1 });
   context.setDefaultTimeout(8000);
@@ -75,7 +75,7 @@ function keep(name: string, png: Buffer) {
   writeFileSync(join(SCREENSHOTS, `${name}.png`), png);
 }
 
-describe('the opening drawing in index.html', () => {
+describe('the prerendered form in index.html', () => {
   it.each([
     { width: 360, height: 800, locale: 'en-US' },
     { width: 390, height: 844, locale: 'en-US' },
@@ -85,9 +85,9 @@ describe('the opening drawing in index.html', () => {
     { width: 375, height: 812, locale: 'he-IL' },
     { width: 1280, height: 720, locale: 'en-US' },
     { width: 430, height: 932, locale: 'en-US', resized: { width: 360, height: 640 } },
-  ])('at $width x $height in $locale is the app own first drawing, and the app takes over with no change', async (size) => {
+  ])('at $width x $height in $locale is the app own first render, and the app takes over with no change', async (size) => {
     const { page, context, release, pictures } = await openHeld(size);
-    // A window resized before the app is there: the drawing follows it.
+    // A window resized before the app is there: the prerendered form follows it.
     if (size.resized) await page.setViewportSize(size.resized);
     await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('opening'))).toBe(true);
     await picturesIn(page);
@@ -96,21 +96,27 @@ describe('the opening drawing in index.html', () => {
     await tookOver(page);
     await picturesIn(page);
     const after = await page.screenshot();
-    keep(`opening-${size.resized?.width ?? size.width}-${size.locale}`, before);
-    expect(await differingPixels(page, before, after)).toBe(0);
+    const name = `opening-${size.resized?.width ?? size.width}-${size.locale}`;
+    keep(name, before);
+    const differing = await differingPixels(page, before, after);
+    if (differing) keep(`${name}-taken-over`, after);
+    expect(
+      differing,
+      `the main screen's prerendered form against the app's after the take-over (${name}.png, ${name}-taken-over.png)`,
+    ).toBe(0);
     // Each picture came once: the app drew the ones the page had fetched.
     for (const [address, times] of pictures) expect(times, address).toBe(1);
     await context.close();
   });
 
-  it('draws the texts of a stored language, which comes before the browser language', async () => {
+  it('shows the texts of a stored language, which comes before the browser language', async () => {
     const { page, context } = await openHeld({ stored: 'de', locale: 'fr-FR' });
     await expect(opening(page).getByTestId(`${FORM}-calc`).textContent()).resolves.toBe('Berechnen');
     expect(await opening(page).getByRole('heading').textContent()).toBe('Fläche eines Trapezes');
     await context.close();
   });
 
-  it('mirrors the drawing for a right-to-left language, and shows a text the table lacks as empty', async () => {
+  it('mirrors the prerendered form for a right-to-left language, and shows a text the table lacks as empty', async () => {
     // Hebrew as picked in the app: a Hebrew browser alone starts in English, whose texts Hebrew's table lacks.
     const { page, context } = await openHeld({ stored: 'iw', locale: 'he-IL' });
     const title = opening(page).getByRole('heading');

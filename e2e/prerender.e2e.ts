@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prerenderOpening } from '../scripts/opening.mjs';
+import { prerenderOpening } from '../web/prerender.mjs';
 
 // A build that lost its scripts: its page names one that is not there, and none of the text tables'.
 const PAGE =
@@ -33,7 +33,7 @@ describe('a release build that cannot prerender its opening form', () => {
   it('fails, naming the setting that builds without it', async () => {
     const dir = await brokenBuild();
     dirs.push(dir);
-    await expect(afterBuild(dir, false)).rejects.toThrow(/opening drawing could not be made \(PRERENDER=off/);
+    await expect(afterBuild(dir, false)).rejects.toThrow(/opening form could not be prerendered \(PRERENDER=off/);
   });
 
   it('with PRERENDER=off leaves the page as it is, and says so', async () => {

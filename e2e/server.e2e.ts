@@ -22,8 +22,8 @@ describe('the server of the built app', () => {
     expect(page.headers['content-encoding']).toBe('br');
     expect(page.headers['cache-control']).toBe('no-cache');
 
-    // The biggest of the scripts the page names (in a tag, or in the data of its opening script), where compression shows.
-    const named = [...(await (await fetch(url)).text()).matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    // The biggest of the scripts the page names (in a tag, or in the data of its own script, minified), where compression shows.
+    const named = [...(await (await fetch(url)).text()).matchAll(/["`](\/assets\/[^"`]+\.js)["`]/g)].map((m) => m[1]);
     const sizes = await Promise.all(named.map(async (path) => ({ path, size: (await fetchRaw(path, 'identity')).bytes })));
     expect(sizes.length).toBeGreaterThan(0);
     const script = sizes.sort((a, b) => b.size - a.size)[0].path;

@@ -25,7 +25,7 @@ describe('the start on the opening form alone', () => {
     });
     const page = await context.newPage();
     await page.goto(url);
-    // The page opens on a drawing of the form with the same controls: wait for the app to take its place.
+    // The page opens on the prerendered form with the same controls: wait for the app to take its place.
     await tookOver(page);
     await page.getByTestId('area_trapezoid_form-settings').click();
     await page.getByTestId('menu-language').click();
@@ -50,13 +50,13 @@ describe('the start on the opening form alone', () => {
     await context.close();
   });
 
-  it('a stored language other than English is the language of the first drawing', async () => {
+  it('a stored language other than English is the language of the first render', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     context.setDefaultTimeout(8000);
     const page = await context.newPage();
     await page.goto(url);
     await page.evaluate(() => localStorage.setItem('language', 'de'));
-    // Notes the form's title as the app's first drawing puts it in the page.
+    // Notes the form's title as the app's first render puts it in the page.
     await page.addInitScript((selector) => {
       const observer = new MutationObserver(() => {
         const title = document.querySelector(selector);

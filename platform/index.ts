@@ -23,5 +23,4 @@ export * from './page';
 export * from './assistive';
 export * from './pickerText';
 export * from './webOnly';
-export * from './offline';
 export * from './presses';

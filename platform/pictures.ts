@@ -1,4 +1,4 @@
-/** A phone carries its pictures inside the app: nothing to fetch before the first drawing. */
+/** A phone carries its pictures inside the app: nothing to fetch before the first render. */
 export function preloadOpeningPictures(): Promise<void> {
   return Promise.resolve();
 }

@@ -2,7 +2,7 @@ import { retrying } from './retry';
 
 /**
  * Fetches and decodes the pictures the page names as the opening screen's (its
- * `<link rel="preload" as="image">`), so that the first drawing shows them at once. A picture that
+ * `<link rel="preload" as="image">`), so that the first render shows them at once. A picture that
  * fails is left to load as usual.
  */
 export function preloadOpeningPictures(): Promise<void> {

@@ -2,25 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chunkOf, importRetrying } from './retry';
 
 describe('chunkOf', () => {
-  // The function's source as the bundler and its minifier write it.
-  it.each([
-    [
-      'the minifier',
-      'function nf(){return S(()=>import(`./parkedScreens-DPJ7b4GK.js`),__vite__mapDeps([7,1]))}',
-      'parkedScreens-DPJ7b4GK.js',
-    ],
-    ['double quotes', '() => import("./texts-1-DYLweKTB.js")', 'texts-1-DYLweKTB.js'],
-    ['single quotes', "() => import( './start.web-9Zlv2EDh.js' )", 'start.web-9Zlv2EDh.js'],
-  ])('finds the chunk in a lazy import written with %s', (_, source, file) => {
-    const load = { toString: () => source } as unknown as () => Promise<unknown>;
-    expect(chunkOf(load, true)).toBe(new URL(file, import.meta.url).href);
+  const load = Object.assign(() => Promise.resolve(), { chunk: 'assets/texts-1-DYLweKTB.js' });
+
+  it('takes the address the build wrote beside a lazy import, under the page base', () => {
+    expect(chunkOf(load, true)).toBe(new URL('/assets/texts-1-DYLweKTB.js', location.href).href);
   });
 
-  it('knows no chunk where the modules are not bundled, or the import names a package', () => {
-    const lazy = { toString: () => '() => import(`./parkedScreens-DPJ7b4GK.js`)' } as unknown as () => Promise<unknown>;
-    const bare = { toString: () => '() => import("react-dom/client")' } as unknown as () => Promise<unknown>;
-    expect(chunkOf(lazy, false)).toBeUndefined();
-    expect(chunkOf(bare, true)).toBeUndefined();
+  it('knows no chunk where the modules are not bundled, or the build wrote none', () => {
+    expect(chunkOf(load, false)).toBeUndefined();
+    expect(chunkOf(() => Promise.resolve(), true)).toBeUndefined();
   });
 });
 
@@ -40,7 +30,7 @@ describe('importRetrying', () => {
       if (failures-- > 0) return Promise.reject(new TypeError('connection reset'));
       return Promise.resolve(new Response('export {}'));
     });
-    const load = Object.assign(() => Promise.resolve(file), { toString: () => `() => import("./${file}")` });
+    const load = Object.assign(() => Promise.resolve(file), { chunk: `assets/${file}` });
     return { asked, load };
   }
 

@@ -57,14 +57,17 @@ export function fetchRetrying(url: string): Promise<void> {
   return pending;
 }
 
+/** A lazy import as the build writes it: the chunk it reads beside it (`chunkAddresses` in vite.config.ts). */
+type Addressed = { chunk?: string };
+
 /**
- * The address of the chunk a lazy import asks for: the bundler writes it into the function as a
- * relative path (the minifier quotes it with backticks), and every chunk lies in the same folder as
- * this one. Unknown (undefined) where the modules are not bundled, as on the development server.
+ * The address of the chunk a lazy import asks for, as the bundler put it beside the import: a file
+ * of the build, under the page's base. Unknown (undefined) where the modules are not bundled, as
+ * on the development server and in the tests.
  */
 export function chunkOf(load: () => Promise<unknown>, bundled = import.meta.env.PROD): string | undefined {
-  const path = /\bimport\(\s*(["'`])(\.{1,2}\/[^"'`]+\.js)\1\s*\)/.exec(String(load))?.[2];
-  return bundled && path ? new URL(path, import.meta.url).href : undefined;
+  const file = (load as Addressed).chunk;
+  return bundled && file ? new URL(`${import.meta.env.BASE_URL}${file}`, location.href).href : undefined;
 }
 
 /**

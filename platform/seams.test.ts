@@ -39,8 +39,6 @@ import * as picturePhone from './Picture.tsx';
 import * as pictureWeb from './Picture.web.tsx';
 import * as picturesPhone from './pictures.ts';
 import * as picturesWeb from './pictures.web.ts';
-import * as offlinePhone from './offline.ts';
-import * as offlineWeb from './offline.web.ts';
 import * as pagePhone from './page.ts';
 import * as pickerTextPhone from './pickerText.ts';
 import * as pickerTextWeb from './pickerText.web.ts';
@@ -66,7 +64,6 @@ describe('platform seams split by file suffix', () => {
     ['motion', motionPhone, motionWeb],
     ['pictures', picturesPhone, picturesWeb],
     ['Picture', picturePhone, pictureWeb],
-    ['offline', offlinePhone, offlineWeb],
     ['page', pagePhone, pageWeb],
     ['presses', pressesPhone, pressesWeb],
     ['unseen', unseenPhone, unseenWeb],
@@ -105,7 +102,6 @@ describe('platform seams split by file suffix', () => {
     >();
     expectTypeOf(picturesWeb).toEqualTypeOf(picturesPhone);
     expectTypeOf(pictureWeb).toEqualTypeOf(picturePhone);
-    expectTypeOf(offlineWeb).toEqualTypeOf(offlinePhone);
     expectTypeOf(pageWeb).toEqualTypeOf(pagePhone);
     expectTypeOf(pressesWeb).toEqualTypeOf(pressesPhone);
     expectTypeOf(unseenWeb).toEqualTypeOf(unseenPhone);

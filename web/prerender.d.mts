@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
-/** `off`: leave the drawing out (default: the environment's PRERENDER=off). */
+/** `off`: leave the prerendered form out (default: the environment's PRERENDER=off). */
 export function prerenderOpening(options?: { off?: boolean }): Plugin;

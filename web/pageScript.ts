@@ -1,26 +1,24 @@
-// The few lines of script that index.html runs before any of the app's own: they put the build's
-// drawing of the opening screen on the page, sized to the window and in the start language.
-//
-// The build inlines these functions by their source, so each one stands alone: no imports, no
-// names from outside its own body. The window's scales and the start language come from the
-// app's own functions (`windowLayout`, `startLanguage`), inlined the same way.
-import type { WindowLayout, windowLayout } from './windowLayout';
-import type { startLanguage } from './startLanguage';
+// The page's own script (bundled from web/page.ts and inlined into index.html by the build): it
+// shows the prerendered form, sized to the window and in the start language, before any of the
+// app's scripts has come, and then fetches and starts those scripts.
+import { fetchRetrying, fromOfflineCopy } from '../platform/retry';
+import type { startLanguage } from '../platform/startLanguage';
+import type { WindowLayout, windowLayout } from '../platform/windowLayout';
 
 /** What the build gives the page's script: the languages and their directions, and the app's scripts. */
 export interface OpeningData {
   /** Language code to mirrored (1) or not (0). */
   languages: Record<string, number>;
-  /** The language whose texts the left-to-right drawing in the page already shows. */
-  drawn: string;
-  /** How many elements the drawing has. */
+  /** The language whose texts the left-to-right prerendered form in the page already shows. */
+  prerendered: string;
+  /** How many elements the prerendered form has. */
   elements: number;
   /**
-   * The mirrored drawing, as changes to the one in the page (which has the same elements): an
+   * The mirrored form, as changes to the one in the page (which has the same elements): an
    * element's index among them in document order, an attribute, and its value or null for none.
    */
   mirroring: [number, string, string | null][];
-  /** The app's module scripts, fetched and run once the drawing is on screen. */
+  /** The app's module scripts, fetched and run once the prerendered form is on screen. */
   scripts: string[];
   /** The modules those import, fetched beside them. */
   preloads: string[];
@@ -37,7 +35,7 @@ export interface OpeningData {
  * Per language the opening screen's texts, in the order of the `data-t` marks, and last the word
  * the page tells a start that failed with ("Error"). The page holds them
  * as the text of the element of this id, a line per language: its code, a space and the texts as
- * JSON. Read only for a start in another language than the drawing's, and then only that
+ * JSON. Read only for a start in another language than the prerendered form's, and then only that
  * language's line, they cost the others nothing.
  */
 export type OpeningTexts = Record<string, string[]>;
@@ -48,8 +46,8 @@ export type OpeningWindow = WindowLayout;
 
 /**
  * The app's window for a viewport and the layout's scales there, as `layout` (the app's
- * `windowLayout`) gives them; null where the page starts without its drawing: a landscape window,
- * and widths outside 320 to 430, the range the build checks the drawing in.
+ * `windowLayout`) gives them; null where the page starts without its prerendered form: a landscape window,
+ * and widths outside 320 to 430, the range the build checks the prerendered form in.
  */
 export function openingWindow(layout: typeof windowLayout, viewportWidth: number, viewportHeight: number): OpeningWindow | null {
   const size = layout(viewportWidth, viewportHeight);
@@ -57,11 +55,11 @@ export function openingWindow(layout: typeof windowLayout, viewportWidth: number
 }
 
 /**
- * Runs in the page, right after the drawing in #opening, which the page's style keeps hidden until
- * then: picks the window and the language, sizes the drawing, mirrors it and puts in the
- * language's texts where the drawing in the page is not the one to show, and shows it; the app's
+ * Runs in the page, right after the prerendered form in #opening, which the page's style keeps hidden until
+ * then: picks the window and the language, sizes the form, mirrors it and puts in the
+ * language's texts where the form in the page is not the one to show, and shows it; the app's
  * root stays hidden under it until the app takes over. A tap on a button is kept for the app, and
- * the button shows that it waits. The app's scripts are fetched and run once the drawing has been
+ * the button shows that it waits. The app's scripts are fetched and run once the form has been
  * painted: arriving before, they would hold it up.
  */
 export function showOpening(
@@ -80,41 +78,11 @@ export function showOpening(
   const fit = (size: OpeningWindow) => {
     host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
   };
-  // The page fetches each file itself before the module loader asks for it, with a new request
-  // after a failure: a module whose fetch failed stays failed for the page's life
-  // (platform/retry.ts has the app's own). A file goes to the loader once it is in the cache, and
-  // the app's scripts, which import the others at once, once all of them are.
-  // A page that the service worker looks after has every file from the worker's copy: nothing to fetch first.
-  const fetched: Record<string, Promise<unknown> | undefined> = {};
-  const fetchFile = (url: string): Promise<unknown> =>
-    navigator.serviceWorker && navigator.serviceWorker.controller
-      ? Promise.resolve()
-      : (fetched[url] =
-          fetched[url] ||
-          attempt(url, 3).catch((e: unknown) => {
-            delete fetched[url];
-            throw e;
-          }));
-  const attempt = (url: string, tries: number): Promise<unknown> => {
-    const abort = new AbortController();
-    // A connection that stalls is given up after a while.
-    const timer = setTimeout(function () {
-      abort.abort();
-    }, 4000);
-    return fetch(url, { signal: abort.signal })
-      .then(function (response) {
-        clearTimeout(timer);
-        if (!response.ok) throw new Error(url);
-        return response.blob();
-      })
-      .catch(function (e: unknown) {
-        clearTimeout(timer);
-        if (tries <= 1) throw e;
-        return new Promise(function (ok) {
-          setTimeout(ok, 1000);
-        }).then(() => attempt(url, tries - 1));
-      });
-  };
+  // The page fetches each file itself before the module loader asks for it, as the app fetches its
+  // chunks (platform/retry.ts): a module whose fetch failed stays failed for the page's life. A file
+  // goes to the loader once it is in the cache, and the app's scripts, which import the others at
+  // once, once all of them are.
+  const fetchFile = (url: string): Promise<unknown> => (fromOfflineCopy() ? Promise.resolve() : fetchRetrying(url));
   const added: Record<string, boolean> = {};
   const add = (tag: 'link' | 'script', props: Partial<HTMLLinkElement & HTMLScriptElement>) => {
     const url = props.href || props.src || '';
@@ -128,7 +96,7 @@ export function showOpening(
     if (started) return;
     started = true;
     // The start language's table, which the app would otherwise ask for only once its script has
-    // run; the app does not wait for it long (app/start.web.tsx), nor does the page.
+    // run; the app does not wait for it long (web/start.tsx), nor does the page.
     const texts = data.textScripts[data.textScriptOf[code]];
     if (texts)
       fetchFile(texts).then(
@@ -201,8 +169,7 @@ export function showOpening(
   };
   // The texts of a language for the opening screen, and last its word for an error.
   const textsOf = function (lang: string): string[] {
-    // The texts' element ("opening-texts", the name in the type's doc).
-    const held = doc.getElementById('opening-texts');
+    const held = doc.getElementById(OPENING_TEXTS_ID);
     const lines = '\n' + (held ? held.textContent : '') + '\n';
     const at = lines.indexOf('\n' + lang + ' ');
     return (at < 0 ? [] : JSON.parse(lines.slice(at + lang.length + 2, lines.indexOf('\n', at + 1)))) as string[];
@@ -225,7 +192,7 @@ export function showOpening(
   const fromDevice = (value: unknown): value is string => isCode(value) && data.textless.indexOf(value) < 0;
   const browser = nav.languages && nav.languages.length ? nav.languages : [nav.language || ''];
   const code = languageFor(stored, browser, isCode, fromDevice, data.aliases, 'en');
-  // The drawing is hidden while it is measured, so this lays out little.
+  // The prerendered form is hidden while it is measured, so this lays out little.
   const size = measure();
   if (!size) {
     // Its sizes would be wrong in this window: the app starts as it would without it.
@@ -242,7 +209,7 @@ export function showOpening(
   if (mirrored) {
     const elements = host.getElementsByTagName('*');
     if (elements.length !== data.elements) {
-      // Not the drawing the changes are for: the app starts as it would without it.
+      // Not the prerendered form the changes are for: the app starts as it would without it.
       host.textContent = '';
       return;
     }
@@ -253,7 +220,7 @@ export function showOpening(
       else elements[change[0]].setAttribute(change[1], value);
     }
   }
-  if (mirrored || code !== data.drawn) {
+  if (mirrored || code !== data.prerendered) {
     const texts = textsOf(code);
     const marked = host.querySelectorAll('[data-t]');
     for (let i = 0; i < marked.length; i++) {
@@ -275,11 +242,11 @@ export function showOpening(
     }
   }
   fit(size);
-  // The drawing reads as the app will: in the start language, in its direction.
+  // The prerendered form reads as the app will: in the start language, in its direction.
   docEl.lang = code;
   docEl.dir = mirrored ? 'rtl' : 'ltr';
   docEl.classList.add('opening');
-  // A window that turns or is resized before the app is there: the drawing follows, or gives way to the app's start.
+  // A window that turns or is resized before the app is there: the prerendered form follows, or gives way to the app's start.
   window.addEventListener('resize', function () {
     const now = measure();
     if (now) fit(now);

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DATA_MARK, openingScript } from '../scripts/openingData';
-import { appWindow, fixFontSize, fixHeight, fixWidth } from './layout';
-import { ALIASES } from './languageAliases';
-import { openingWindow, showOpening, type OpeningData } from './openingPage';
-import { startLanguage } from './startLanguage';
-import { windowLayout } from './windowLayout';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openingDataLiteral } from './prerenderData';
+import { pageScript } from './pageBuild.mjs';
+import { appWindow, fixFontSize, fixHeight, fixWidth } from '../platform/layout';
+import { ALIASES } from '../platform/languageAliases';
+import { openingWindow, type OpeningData } from './pageScript';
+import { startLanguage } from '../platform/startLanguage';
+import { windowLayout } from '../platform/windowLayout';
 
 function resize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -18,7 +19,7 @@ function resize(width: number, height: number) {
 
 afterEach(() => resize(1024, 768));
 
-describe('the window the opening drawing takes', () => {
+describe('the window the prerendered form takes', () => {
   it.each([
     [360, 800, 360],
     [390, 844, 390],
@@ -36,10 +37,10 @@ describe('the window the opening drawing takes', () => {
 });
 
 describe("the page's script, run in a scope of its own as the page runs it", () => {
-  // A drawing of one text, and the texts of the languages the cases start in.
+  // A prerendered form of one text, and the texts of the languages the cases start in.
   const page: OpeningData = {
     languages: { en: 0, de: 0, ru: 0, ar: 1, iw: 1 },
-    drawn: 'en',
+    prerendered: 'en',
     elements: 1,
     mirroring: [],
     scripts: [],
@@ -50,15 +51,18 @@ describe("the page's script, run in a scope of its own as the page runs it", () 
     textless: ['iw'],
   };
   const texts = ['de ["Fläche"]', 'ru ["Площадь"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
+  // The script as the build bundles it for the page, with this data written in.
+  let script = '';
+  beforeAll(async () => {
+    script = await pageScript(process.cwd(), openingDataLiteral(page));
+  }, 30_000);
   const run = (stored: string | null, browser: string[]) => {
     document.body.innerHTML = `<div id="opening"><h1 data-t="0">Area</h1></div><script type="text/plain" id="opening-texts">${texts}</script>`;
     localStorage.clear();
     if (stored !== null) localStorage.setItem('language', stored);
     Object.defineProperty(navigator, 'languages', { configurable: true, value: browser });
-    // Only the page's own names: anything its functions took from their modules would be missing here.
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is the build's own, run as the page runs it
-    const script = new Function(DATA_MARK, openingScript()) as (data: OpeningData) => void;
-    script(page);
+    // A classic script in the page's global scope, as a script element runs it.
+    window.eval(script);
     return document.getElementById('opening')!;
   };
 
@@ -75,7 +79,7 @@ describe("the page's script, run in a scope of its own as the page runs it", () 
     [430, 932],
     [320, 480],
     [1280, 1000],
-  ])('sizes the drawing at %ix%i by the window and the scales of the layout', (vw, vh) => {
+  ])('sizes the prerendered form at %ix%i by the window and the scales of the layout', (vw, vh) => {
     resize(vw, vh);
     const style = run(null, ['en-US']).getAttribute('style') ?? '';
     const value = (name: string) => Number(new RegExp(`--${name}:([\\d.]+)`).exec(style)?.[1]);
@@ -105,12 +109,12 @@ describe("the page's script, run in a scope of its own as the page runs it", () 
   });
 });
 
-describe('the drawing the page shows', () => {
-  // A drawing of two elements as the build writes it: English texts in place, the marks to fill.
-  const drawing = '<h1 class="title" data-t="0">Area</h1><div role="img" aria-label="Area" data-ta="aria-label=0"></div>';
+describe('the prerendered form the page shows', () => {
+  // A prerendered form of two elements as the build writes it: English texts in place, the marks to fill.
+  const prerendered = '<h1 class="title" data-t="0">Area</h1><div role="img" aria-label="Area" data-ta="aria-label=0"></div>';
   const page: OpeningData = {
     languages: { en: 0, de: 0, d: 0, ar: 1, iw: 1 },
-    drawn: 'en',
+    prerendered: 'en',
     elements: 2,
     mirroring: [
       [0, 'class', 'title mirrored'],
@@ -124,6 +128,12 @@ describe('the drawing the page shows', () => {
     textless: ['iw'],
   };
   const texts = ['d ["D"]', 'de ["Fläche"]', 'ar ["مساحة"]', 'iw [""]'].join('\n');
+  // A page of its own for each case: the files fetched so far are the page's.
+  let showOpening: typeof import('./pageScript').showOpening;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ showOpening } = await import('./pageScript'));
+  });
 
   afterEach(() => {
     document.body.innerHTML = '';
@@ -141,9 +151,9 @@ describe('the drawing the page shows', () => {
     // A text the table lacks is empty, and an empty accessible name is left out.
     ['iw', 'title mirrored', '', null, null],
   ])('in %s: the classes %j, the text %j, the accessible name %j, the role %j', (code, cls, text, label, role) => {
-    // The app's scripts, fetched once the drawing is painted, are not for these cases.
+    // The app's scripts, fetched once the prerendered form is painted, are not for these cases.
     vi.useFakeTimers();
-    document.body.innerHTML = `<div id="opening">${drawing}</div><script type="text/plain" id="opening-texts">${texts}</script>`;
+    document.body.innerHTML = `<div id="opening">${prerendered}</div><script type="text/plain" id="opening-texts">${texts}</script>`;
     localStorage.setItem('language', code);
     showOpening(() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), startLanguage, page);
     const [title, picture] = [...document.querySelectorAll('#opening *')];
@@ -178,12 +188,12 @@ describe('the drawing the page shows', () => {
     ['ar', ['/assets/react.js', '/assets/texts-2.js']],
     ['en', ['/assets/react.js']],
   ])("in %s fetches the start language's table with the app's scripts", async (code, preloaded) => {
-    // Not what an earlier case's page added once its drawing was painted.
+    // Not what an earlier case's page added once its prerendered form was painted.
     document.head.innerHTML = '';
-    document.body.innerHTML = `<div id="opening">${drawing}</div>`;
+    document.body.innerHTML = `<div id="opening">${prerendered}</div>`;
     localStorage.setItem('language', code);
     network();
-    // Where the drawing is left out, the app's scripts are added at once, once the page has them.
+    // Where the prerendered form is left out, the app's scripts are added at once, once the page has them.
     showOpening(() => null, startLanguage, page);
     await vi.waitFor(() => expect(scriptsIn()).toEqual(['/assets/index.js']));
     await vi.waitFor(() => expect(preloadsIn().sort()).toEqual(preloaded));
@@ -191,7 +201,7 @@ describe('the drawing the page shows', () => {
 
   it('hands the files to the module loader at once where the service worker looks after the page', async () => {
     document.head.innerHTML = '';
-    document.body.innerHTML = `<div id="opening">${drawing}</div>`;
+    document.body.innerHTML = `<div id="opening">${prerendered}</div>`;
     localStorage.setItem('language', 'de');
     vi.stubGlobal('navigator', { ...navigator, languages: navigator.languages, serviceWorker: { controller: {} } });
     const asked = network();
@@ -202,7 +212,7 @@ describe('the drawing the page shows', () => {
 
   it('fetches a file that failed anew, and hands each to the module loader only once it is there', async () => {
     document.head.innerHTML = '';
-    document.body.innerHTML = `<div id="opening">${drawing}</div>`;
+    document.body.innerHTML = `<div id="opening">${prerendered}</div>`;
     localStorage.setItem('language', 'de');
     const asked = network({ '/assets/texts-1.js': 1, '/assets/index.js': 2 });
     showOpening(() => null, startLanguage, page);
@@ -235,10 +245,10 @@ describe('the drawing the page shows', () => {
     await vi.waitFor(() => expect(scriptsIn()).toEqual(['/assets/index.js']));
   });
 
-  it('is left out where the window does not fit it, or where it is not the drawing the changes are for', () => {
+  it('is left out where the window does not fit it, or where it is not the form the changes are for', () => {
     for (const [windowFor, markup] of [
-      [() => null, drawing],
-      [() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), `${drawing}<i></i>`],
+      [() => null, prerendered],
+      [() => ({ width: 375, height: 660, x: 1, y: 1, font: 1 }), `${prerendered}<i></i>`],
     ] as const) {
       document.body.innerHTML = `<div id="opening">${markup}</div>`;
       localStorage.setItem('language', 'ar');

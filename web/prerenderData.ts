@@ -1,12 +1,11 @@
-// What the build's opening drawing needs from the app's sources, loaded through Vite at build time.
+// What the prerender needs from the app's sources, loaded through Vite at build time.
 import { languageCodes, flexDirection, holdsScreenTexts } from '../locale/languages';
 import type { AnyTextTable } from '../locale/types';
 import { ALIASES } from '../platform/languageAliases';
-import { OPENING_TEXTS_ID, openingWindow as windowIn, showOpening, type OpeningData, type OpeningTexts } from '../platform/openingPage';
-import { startLanguage } from '../platform/startLanguage';
+import { OPENING_TEXTS_ID, openingWindow as windowIn, type OpeningData, type OpeningTexts } from './pageScript';
 import { windowLayout } from '../platform/windowLayout';
 
-/** The window the page's script takes for a viewport, or null where it leaves its drawing out. */
+/** The window the page's script takes for a viewport, or null where it leaves its prerendered form out. */
 export const openingWindow = (width: number, height: number) => windowIn(windowLayout, width, height);
 
 // Every locale/<code>.ts exports one table named locale_<code>.
@@ -30,16 +29,19 @@ export function keysShowing(code: string, shown: string): string[] {
 }
 
 /** What the page's script is given besides the languages. */
-export type OpeningPage = Pick<OpeningData, 'drawn' | 'elements' | 'mirroring' | 'scripts' | 'preloads' | 'textScripts' | 'textScriptOf'>;
+export type OpeningPage = Pick<
+  OpeningData,
+  'prerendered' | 'elements' | 'mirroring' | 'scripts' | 'preloads' | 'textScripts' | 'textScriptOf'
+>;
 
 /** The languages and their directions, for the page's script. */
 export function openingData(page: OpeningPage): OpeningData {
   const languages: OpeningData['languages'] = {};
   for (const code of languageCodes) languages[code] = flexDirection(code) === 'row' ? 0 : 1;
-  const { drawn, elements, mirroring, scripts, preloads, textScripts, textScriptOf } = page;
+  const { prerendered, elements, mirroring, scripts, preloads, textScripts, textScriptOf } = page;
   return {
     languages,
-    drawn,
+    prerendered,
     elements,
     mirroring: [...mirroring],
     scripts: [...scripts],
@@ -67,19 +69,6 @@ export function openingTextsLines(texts: OpeningTexts): string {
 }
 
 export { OPENING_TEXTS_ID };
-
-/** The name the page's script stands in for its data with, until the data is written in. */
-export const DATA_MARK = '__openingData';
-
-/**
- * The page's script: `showOpening` by its source, given the window by the app's `windowLayout`
- * and the start language by the app's `startLanguage`, both by their source too, and `DATA_MARK`
- * for the data.
- */
-export function openingScript(): string {
-  const windowFor = `function(w,h){return(${windowIn.toString()})(${windowLayout.toString()},w,h)}`;
-  return `(${showOpening.toString()})(${windowFor},${startLanguage.toString()},${DATA_MARK});`;
-}
 
 /** The page's data as a script's literal that is safe within a script element. */
 export function openingDataLiteral(data: OpeningData): string {

@@ -1,9 +1,9 @@
 import { importRetrying } from '../platform/retry';
 import { nextTask } from '../platform/schedule';
-import { prefetchLazyScreens } from './lazy';
+import { prefetchLazyScreens } from '../app/lazy';
 
 // The app's script is read in stages, each in a task of its own, so that the browser stays free
-// between them to answer a key or a tap and to draw (the page shows the prerendered opening
+// between them to answer a key or a tap and to paint (the page shows the prerendered opening
 // form by then, where it can). The stages' files are fetched together, with the entry
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
 // A stage whose file does not come is fetched again (platform/retry.ts); one that cannot be had
@@ -16,7 +16,7 @@ const stages = [
   ['styles', () => import('../platform/styles')],
   ['motion', () => import('../platform/motion')],
   ['platform', () => import('../platform')],
-  ['start', () => import('./start.web')],
+  ['start', () => import('./start')],
 ] as const;
 
 const pause = (): Promise<void> => new Promise((resolve) => nextTask(resolve));

@@ -1,11 +1,11 @@
-// The web page opens on the prerendered opening form (see openingPage.ts), shown before any
+// The web page opens on the prerendered opening form (see pageScript.ts), shown before any
 // script ran. The app renders into its own root, hidden under that form, and takes the form's
 // place in one frame once its own shows the same: the same buttons and fields, and
 // every picture. What the user did meanwhile carries over: the fields' text, the focus and the
 // caret, and a tap on a button, which then acts once.
 
-import { OPENING_TEXTS_ID } from './openingPage';
-import { afterNextPaint } from './schedule';
+import { OPENING_TEXTS_ID } from './pageScript';
+import { afterNextPaint } from '../platform/schedule';
 
 // Gives up waiting for the app's pictures after this long, and shows the app as it is.
 const PICTURE_WAIT_MS = 1500;
@@ -43,7 +43,7 @@ let handingOver = false;
 let tookOver = false;
 const afterTaking: (() => void)[] = [];
 
-/** The app's own drawing is on the page in the prerendered form's place, or there was none to take over. */
+/** The app's own first render is on the page in the prerendered form's place, or there was none to take over. */
 function takenOver(): void {
   if (tookOver) return;
   tookOver = true;
@@ -51,17 +51,17 @@ function takenOver(): void {
 }
 
 /**
- * Called once the effects of the app's first drawing have run (react-native-web's fields, for one, put
+ * Called once the effects of the app's first render have run (react-native-web's fields, for one, put
  * back a caret they noted in theirs): only then is a caret set at the take-over one that stays.
  */
-export function firstDrawingSettled(): void {
+export function firstRenderSettled(): void {
   settled = true;
   whenSettled?.();
   if (!handingOver) takenOver();
 }
 
 /**
- * Runs `run` once the app's own first drawing has been painted, in the prerendered form's place
+ * Runs `run` once the app's own first render has been painted, in the prerendered form's place
  * where the page opened on one, and what the user did meanwhile has been handed to it: work that
  * the first answer can do without waits for this.
  */
@@ -70,7 +70,7 @@ export function afterTakeOver(run: () => void): void {
   else afterTaking.push(run);
 }
 
-/** Watches `root`, where the app is about to draw, and hands the page over to it when it is ready. */
+/** Watches `root`, where the app is about to render, and hands the page over to it when it is ready. */
 export function takeOverOpening(root: HTMLElement): void {
   const host = document.getElementById('opening');
   if (!host) return;
@@ -85,7 +85,7 @@ export function takeOverOpening(root: HTMLElement): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let done = false;
 
-  const drawn = (): boolean => {
+  const rendered = (): boolean => {
     if (!controls.every((el) => byTestId(root, el.dataset.testid ?? ''))) return false;
     const shown = new Set(pictureUrls(root));
     return pictures.every((url) => shown.has(url));
@@ -100,7 +100,7 @@ export function takeOverOpening(root: HTMLElement): void {
     done = true;
     observer.disconnect();
     clearTimeout(timer);
-    // All that the user did is read off the drawing before it goes: a field taken out of the page
+    // All that the user did is read off the prerendered form before it goes: a field taken out of the page
     // may no longer tell where its caret was.
     const active = document.activeElement;
     const focused = active instanceof HTMLElement && host.contains(active) ? active.closest<HTMLElement>('[data-testid]') : null;
@@ -133,7 +133,7 @@ export function takeOverOpening(root: HTMLElement): void {
   const observer = new MutationObserver(() => {
     // The first render is in: from now on wait for its pictures, but not for ever.
     timer ??= setTimeout(handOver, PICTURE_WAIT_MS);
-    if (drawn()) handOver();
+    if (rendered()) handOver();
   });
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 }

@@ -7,19 +7,19 @@ import {
   appName,
   forbidLayoutMirroring,
   getLanguage,
-  keepForOffline,
   loadPreferences,
   preloadOpeningPictures,
 } from '../platform';
-import { afterTakeOver, firstDrawingSettled, takeOverOpening } from '../platform/opening';
-import { App } from './App';
-import { loadLazyScreens } from './lazy';
+import { App } from '../app/App';
+import { loadLazyScreens } from '../app/lazy';
+import { keepForOffline } from './offline';
+import { afterTakeOver, firstRenderSettled, takeOverOpening } from './takeOver';
 
 forbidLayoutMirroring();
 
-/** Drawn after the app, its effect runs after all of the first drawing's: the take-over waits for it. */
+/** Rendered after the app, its effect runs after all of the first render's: the take-over waits for it. */
 function Settled() {
-  useEffect(firstDrawingSettled, []);
+  useEffect(firstRenderSettled, []);
   return null;
 }
 

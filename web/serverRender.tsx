@@ -1,6 +1,6 @@
 // The opening screen rendered outside a browser, at a given window size and in a given start
-// language, by react-native-web's server rendering: the markup of the app's first drawing and the
-// style element that goes with it. scripts/opening.mjs builds this for the server and calls it.
+// language, by react-native-web's server rendering: the markup of the app's first render and the
+// style element that goes with it. web/prerender.mjs builds this for the server and calls it.
 import { renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native-web';
 import { App } from '../app/App';
