@@ -57,7 +57,7 @@ function preloadStages(notAtStart = /\/app\/lazyScreens\.ts$/): Plugin {
  * Gives every lazy import of the app's own code the address of the chunk it reads, from the
  * bundle itself: `() => import('./x')` becomes that function with a `chunk` property (the file
  * under the page's base), which the chunk retries fetch ahead of the module loader
- * (platform/retry.ts). The module each import names is resolved as the bundler resolves it, and
+ * (platform/retry.web.ts). The module each import names is resolved as the bundler resolves it, and
  * the chunk that holds the module is written in once the chunks are made; an import whose module
  * lands in no chunk stops the build.
  */

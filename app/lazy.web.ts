@@ -1,4 +1,4 @@
-import { importRetrying, prefetchChunk } from '../platform/retry';
+import { importRetrying, prefetchChunk } from '../platform/retry.web';
 
 export type LazyScreens = typeof import('./lazyScreens');
 

@@ -1,11 +1,11 @@
 import type { AnyTextTable } from './types';
 import type { LanguageCode } from './languages';
-import { importRetrying } from '../platform/retry';
+import { importRetrying } from '../platform/retry.web';
 
 // Every locale/<code>.ts exports one table named locale_<code>. English, the table of a code
 // that is not one of ours, comes with the app's code; every other table is in a script that holds it
 // and a few others (vite.config.ts), fetched on the first call of `loadTable` for one of them or of
-// `loadAllTables`, again after a failure (platform/retry.ts).
+// `loadAllTables`, again after a failure (platform/retry.web.ts).
 const loaders = import.meta.glob<Record<string, AnyTextTable>>(['./[a-z][a-z].ts', '!./en.ts']);
 
 /**

@@ -1,4 +1,4 @@
-import { retrying } from './retry';
+import { retrying } from './retry.web';
 
 /**
  * Fetches and decodes the pictures the page names as the opening screen's (its
@@ -18,7 +18,7 @@ export function preloadOpeningPictures(): Promise<void> {
 }
 
 // A picture whose file failed (a dropped connection) is fetched again, as a chunk is
-// (retry.ts): a browser does not ask again for a background picture that failed, and draws it
+// (retry.web.ts): a browser does not ask again for a background picture that failed, and draws it
 // once the file has come through another request.
 
 const watched = new Set<string>();

@@ -1,4 +1,4 @@
-import { importRetrying } from '../platform/retry';
+import { importRetrying } from '../platform/retry.web';
 import { nextTask } from '../platform/schedule';
 import { prefetchLazyScreens } from '../app/lazy';
 
@@ -6,7 +6,7 @@ import { prefetchLazyScreens } from '../app/lazy';
 // between them to answer a key or a tap and to paint (the page shows the prerendered opening
 // form by then, where it can). The stages' files are fetched together, with the entry
 // (vite.config.ts). Each stage holds what the ones after it build on; the last one starts the app.
-// A stage whose file does not come is fetched again (platform/retry.ts); one that cannot be had
+// A stage whose file does not come is fetched again (platform/retry.web.ts); one that cannot be had
 // leaves the prerendered form, which tells the user once a tap has waited too long.
 // A measuring build may read some stages together with the next one (VITE_WITHOUT=stage-styles, or
 // `stages` for all: bench/README.md).

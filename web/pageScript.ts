@@ -1,7 +1,7 @@
 // The page's own script (bundled from web/page.ts and inlined into index.html by the build): it
 // shows the prerendered form, sized to the window and in the start language, before any of the
 // app's scripts has come, and then fetches and starts those scripts.
-import { fetchRetrying, fromOfflineCopy } from '../platform/retry';
+import { fetchRetrying, fromOfflineCopy } from '../platform/retry.web';
 import type { startLanguage } from '../platform/startLanguage';
 import type { WindowLayout, windowLayout } from '../platform/windowLayout';
 
@@ -79,7 +79,7 @@ export function showOpening(
     host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
   };
   // The page fetches each file itself before the module loader asks for it, as the app fetches its
-  // chunks (platform/retry.ts): a module whose fetch failed stays failed for the page's life. A file
+  // chunks (platform/retry.web.ts): a module whose fetch failed stays failed for the page's life. A file
   // goes to the loader once it is in the cache, and the app's scripts, which import the others at
   // once, once all of them are.
   const fetchFile = (url: string): Promise<unknown> => (fromOfflineCopy() ? Promise.resolve() : fetchRetrying(url));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chunkOf, importRetrying } from './retry';
+import { chunkOf, importRetrying } from './retry.web';
 
 describe('chunkOf', () => {
   const load = Object.assign(() => Promise.resolve(), { chunk: 'assets/texts-1-DYLweKTB.js' });
