@@ -64,7 +64,8 @@ function evaluatedAtStart(out) {
   const run = spawnSync(process.execPath, [join(root, 'node_modules/jest/bin/jest.js'), '--config', 'bench/phoneStart.jest.config.cjs'], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, PROBE_OUT: file, PROBE_LANGUAGE: START_LANGUAGE },
+    // Jest's own environment: the bench's builds leave NODE_ENV at production, where React has no act().
+    env: { ...process.env, NODE_ENV: 'test', PROBE_OUT: file, PROBE_LANGUAGE: START_LANGUAGE },
   });
   if (run.status !== 0) throw new Error(`the phone start probe failed:\n${run.stdout}\n${run.stderr}`);
   return new Set(JSON.parse(readFileSync(file, 'utf8')).start);
