@@ -40,7 +40,7 @@ export default tseslint.config(
   },
   {
     // The phone reads some modules at their first use, by a plain require that Metro resolves.
-    files: ['**/*.cjs', 'index.js', 'app/lazy.ts', 'locale/tables.ts', 'platform/fontScaling.ts'],
+    files: ['**/*.cjs', 'index.js', 'app/lazy.ts', 'locale/tables.native.ts', 'platform/fontScaling.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
