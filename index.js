@@ -1,4 +1,4 @@
-// The phone app's entry (Metro reads it; the browser's is app/index.web.tsx).
+// The phone app's entry (Metro reads it; the browser's is web/index.tsx).
 import { AppRegistry } from 'react-native';
 import { appName, forbidLayoutMirroring } from './platform/app';
 

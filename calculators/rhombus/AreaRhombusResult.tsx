@@ -9,13 +9,13 @@ import { formSetup } from './AreaRhombusForm';
 import type { Output } from '../rules';
 import { rhombusArea } from './area';
 
-/** Per method: the sentence's lead key, its middle key, the picture, the formula, the legend key. */
-export const resultModes: Readonly<Record<string, readonly [string, string, PictureAsset, string, string]>> = {
-  '1': ['DP4178', 'DP12986', rhombus, 'S = ah', 'DP4168'],
-  '2': ['DP4180', 'DP737', rhombus2, 'S = ½d1·d2', 'DP4169'],
-  '3': ['DP4178', 'DP4182', rhombus3, 'S = a²·sinα', 'DP13016'],
-  '4': ['DP4183', 'DP4182', rhombus4, 'S = 4r²/sinα', 'DP13017'],
-  '5': ['DP4183', 'DP4186', rhombus5, 'S = 2ar', 'DP4172'],
+/** Per method: the sentence's lead key, its middle key, the picture, the formula; the legend is the form's. */
+export const resultModes: Readonly<Record<string, readonly [string, string, PictureAsset, string]>> = {
+  '1': ['DP4178', 'DP12986', rhombus, 'S = ah'],
+  '2': ['DP4180', 'DP737', rhombus2, 'S = ½d1·d2'],
+  '3': ['DP4178', 'DP4182', rhombus3, 'S = a²·sinα'],
+  '4': ['DP4183', 'DP4182', rhombus4, 'S = 4r²/sinα'],
+  '5': ['DP4183', 'DP4186', rhombus5, 'S = 2ar'],
 };
 
 const mode = (o: Output) => resultModes[o.t ?? ''] ?? resultModes['5'];
@@ -42,7 +42,7 @@ const setup: ResultSetup = {
     if (o.t === '4') return { uri: trapezoid5_f, size: { width: 113, height: 60 }, text: mode(o)[3] };
     return mode(o)[3];
   },
-  legendKey: (o) => (shown(o) ? mode(o)[4] : null),
+  legendKey: (o) => (shown(o) ? formSetup.legendKey(o.t ?? '') : null),
 };
 
 export class AreaRhombusResult extends AreaResult {

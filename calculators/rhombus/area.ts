@@ -1,6 +1,9 @@
 import { readNumber, round2, sinDeg, type InputRecord } from '../numbers';
 import type { ShapeArea } from '../rules';
 
+/** The two fields as numbers; one that holds none reads as NaN. */
+const read = (record: InputRecord): [number, number] => [readNumber(record.slagaemoe1) ?? NaN, readNumber(record.slagaemoe2) ?? NaN];
+
 /**
  * Methods: "1" side and height, "2" the diagonals, "3" side and angle,
  * "4" incircle radius and angle, "5" (also any other value) incircle radius and side.
@@ -10,8 +13,7 @@ export const rhombusArea: ShapeArea = {
   needsMethod: true,
   angles: (method) => (method === '3' || method === '4' ? ['slagaemoe2'] : []),
   area(record: InputRecord) {
-    const x = readNumber(record.slagaemoe1) ?? NaN;
-    const y = readNumber(record.slagaemoe2) ?? NaN;
+    const [x, y] = read(record);
     switch (record.calc_type) {
       case '1':
         return x * y;
@@ -31,8 +33,7 @@ export const rhombusArea: ShapeArea = {
    * By the incircle the height is the diameter 2r (field 1 the side, field 2 the radius).
    */
   possible(record: InputRecord) {
-    const side = readNumber(record.slagaemoe1) ?? NaN;
-    const other = readNumber(record.slagaemoe2) ?? NaN;
+    const [side, other] = read(record);
     switch (record.calc_type) {
       case '1':
         return other <= side;

@@ -15,23 +15,23 @@ import { methodPictures } from './pictures';
 /** A formula drawn as a picture, and its text, which a screen reader reads. */
 const drawn = (uri: PictureAsset, width: number, height: number, text: string): Picture => ({ uri, size: { width, height }, text });
 
-/** Per method: the picture, the formula (a text or a drawing) and the legend key. */
-export const resultModes: Readonly<Record<string, readonly [PictureAsset, string | Picture, string]>> = {
-  '1': [methodPictures['1'], 'S = ½ah', 'DP4238'],
-  '2': [methodPictures['2'], 'S = ½ab·sinα', 'DP14677'],
-  '3': [methodPictures['3'], drawn(triangle3_f, 220, 93, 'S = √(p(p−a)(p−b)(p−c)), p = ½(a+b+c)'), 'DP4241'],
-  '4': [methodPictures['4'], 'S = rp, p = ½(a+b+c)', 'DP4242'],
-  '5': [methodPictures['5'], drawn(triangle5_f, 100, 47, 'S = abc/4R'), 'DP4243'],
-  '6': [methodPictures['6'], drawn(triangle6_f, 100, 48, 'S = √3·a²/4'), 'DP4247'],
-  '7': [methodPictures['7'], drawn(triangle7_f, 105, 25, 'S = 3√3·r²'), 'DP4248'],
-  '8': [methodPictures['8'], drawn(triangle8_f, 109, 48, 'S = 3√3·R²/4'), 'DP4249'],
-  '9': [methodPictures['9'], drawn(triangle9_f, 72, 48, 'S = h²/√3'), 'DP4250'],
-  '10': [methodPictures['10'], 'S = ½ab', 'DP4254'],
-  '11': [methodPictures['11'], 'S = de', 'DP4255'],
-  '12': [methodPictures['12'], drawn(triangle10_f, 160, 100, 'S = (p−a)(p−b), p = ½(a+b+c)'), 'DP4256'],
-  '13': [methodPictures['13'], 'S = ½a²·sinα', 'DP4261'],
-  '14': [methodPictures['14'], 'S = ½ab·sinα', 'DP4262'],
-  '15': [methodPictures['15'], drawn(triangle14_f, 110, 86, 'S = b²/(4·tan(α/2))'), 'DP4263'],
+/** Per method: the picture and the formula (a text or a drawing); the legend is the form's. */
+export const resultModes: Readonly<Record<string, readonly [PictureAsset, string | Picture]>> = {
+  '1': [methodPictures['1'], 'S = ½ah'],
+  '2': [methodPictures['2'], 'S = ½ab·sinα'],
+  '3': [methodPictures['3'], drawn(triangle3_f, 220, 93, 'S = √(p(p−a)(p−b)(p−c)), p = ½(a+b+c)')],
+  '4': [methodPictures['4'], 'S = rp, p = ½(a+b+c)'],
+  '5': [methodPictures['5'], drawn(triangle5_f, 100, 47, 'S = abc/4R')],
+  '6': [methodPictures['6'], drawn(triangle6_f, 100, 48, 'S = √3·a²/4')],
+  '7': [methodPictures['7'], drawn(triangle7_f, 105, 25, 'S = 3√3·r²')],
+  '8': [methodPictures['8'], drawn(triangle8_f, 109, 48, 'S = 3√3·R²/4')],
+  '9': [methodPictures['9'], drawn(triangle9_f, 72, 48, 'S = h²/√3')],
+  '10': [methodPictures['10'], 'S = ½ab'],
+  '11': [methodPictures['11'], 'S = de'],
+  '12': [methodPictures['12'], drawn(triangle10_f, 160, 100, 'S = (p−a)(p−b), p = ½(a+b+c)')],
+  '13': [methodPictures['13'], 'S = ½a²·sinα'],
+  '14': [methodPictures['14'], 'S = ½ab·sinα'],
+  '15': [methodPictures['15'], drawn(triangle14_f, 110, 86, 'S = b²/(4·tan(α/2))')],
 };
 
 const method = (o: Output): string => (o.t !== undefined && o.t in resultModes ? o.t : '15');
@@ -92,7 +92,7 @@ const setup: ResultSetup = {
   picture: (o) => (isFilled(o) && o.t !== undefined ? { uri: resultModes[method(o)][0], size: square170 } : null),
   formulaHeaderKey: 'DP4236',
   formula: (o) => (isFilled(o) ? resultModes[method(o)][1] : null),
-  legendKey: (o) => (isFilled(o) ? resultModes[method(o)][2] : null),
+  legendKey: (o) => (isFilled(o) ? formSetup.legendKey(method(o)) : null),
 };
 
 export class AreaTriangleResult extends AreaResult {
