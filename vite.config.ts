@@ -14,7 +14,10 @@ const without = new Set((process.env.VITE_WITHOUT ?? '').split(',').filter(Boole
 const unless = (piece: string, plugin: () => Plugin): Plugin[] => (without.has(piece) ? [] : [plugin()]);
 
 // React Native libraries ship a web build beside the native one: look for it first.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** How the web's builds resolve React Native: the browser's files first, and react-native-web for the toolkit. */
+export const reactNativeWeb = { extensions, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] };
 
 /**
  * The entry reads the app in stages, each a script of its own that it imports in turn: the page
@@ -199,7 +202,7 @@ export default defineConfig(({ mode }) => ({
     offline(),
   ],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  resolve: { extensions, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
+  resolve: reactNativeWeb,
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // Pictures stay files of their own, however small: the browser caches them apart from the script.
   build: {

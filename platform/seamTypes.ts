@@ -1,5 +1,4 @@
-// The shapes that a seam's phone file and its browser file share, where the phone's is built on a
-// native library.
+// The shapes that a seam's phone file and its browser file share.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -41,4 +40,11 @@ export interface GradientProps {
   top: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+/** Attributes that only a browser reads: the language of a text, the page's direction, a place in the tab order. */
+export interface WebOnlyProps {
+  lang?: string;
+  dir?: 'ltr' | 'rtl' | 'auto';
+  tabIndex?: 0 | -1;
 }

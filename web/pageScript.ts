@@ -41,15 +41,12 @@ export interface OpeningData {
 export type OpeningTexts = Record<string, string[]>;
 export const OPENING_TEXTS_ID = 'opening-texts';
 
-/** The app's window and the layout's three scales in it: widths, heights and fonts. */
-export type OpeningWindow = WindowLayout;
-
 /**
  * The app's window for a viewport and the layout's scales there, as `layout` (the app's
  * `windowLayout`) gives them; null where the page starts without its prerendered form: a landscape window,
  * and widths outside 320 to 430, the range the build checks the prerendered form in.
  */
-export function openingWindow(layout: typeof windowLayout, viewportWidth: number, viewportHeight: number): OpeningWindow | null {
+export function openingWindow(layout: typeof windowLayout, viewportWidth: number, viewportHeight: number): WindowLayout | null {
   const size = layout(viewportWidth, viewportHeight);
   return size.width > size.height || size.width < 320 || size.width > 430 ? null : size;
 }
@@ -63,7 +60,7 @@ export function openingWindow(layout: typeof windowLayout, viewportWidth: number
  * painted: arriving before, they would hold it up.
  */
 export function showOpening(
-  windowFor: (viewportWidth: number, viewportHeight: number) => OpeningWindow | null,
+  windowFor: (viewportWidth: number, viewportHeight: number) => WindowLayout | null,
   languageFor: typeof startLanguage,
   data: OpeningData,
 ): void {
@@ -75,7 +72,7 @@ export function showOpening(
   // The same measure as react-native-web's window dimensions.
   const measure = () =>
     windowFor(vv ? Math.round(vv.width * vv.scale) : docEl.clientWidth, vv ? Math.round(vv.height * vv.scale) : docEl.clientHeight);
-  const fit = (size: OpeningWindow) => {
+  const fit = (size: WindowLayout) => {
     host.setAttribute('style', '--w:' + size.width + 'px;--h:' + size.height + 'px;--x:' + size.x + ';--y:' + size.y + ';--f:' + size.font);
   };
   // The page fetches each file itself before the module loader asks for it, as the app fetches its

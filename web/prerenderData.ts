@@ -61,10 +61,13 @@ export function openingTexts(keys: readonly string[]): OpeningTexts {
   return texts;
 }
 
+/** A value as JSON that cannot end the script element it stands in. */
+const scriptSafeJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
 /** The texts as the page holds them (see `OpeningTexts`), safe within a script element. */
 export function openingTextsLines(texts: OpeningTexts): string {
   return Object.entries(texts)
-    .map(([code, list]) => `${code} ${JSON.stringify(list).replace(/</g, '\\u003c')}`)
+    .map(([code, list]) => `${code} ${scriptSafeJson(list)}`)
     .join('\n');
 }
 
@@ -72,5 +75,5 @@ export { OPENING_TEXTS_ID };
 
 /** The page's data as a script's literal that is safe within a script element. */
 export function openingDataLiteral(data: OpeningData): string {
-  return JSON.stringify(data).replace(/</g, '\\u003c');
+  return scriptSafeJson(data);
 }

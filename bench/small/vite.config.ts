@@ -7,8 +7,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
+import { reactNativeWeb } from '../../vite.config.ts';
 
 export default defineConfig({
   root: dirname(fileURLToPath(import.meta.url)),
@@ -22,6 +21,6 @@ export default defineConfig({
     }),
   ],
   define: { __DEV__: 'false', global: 'globalThis' },
-  resolve: { extensions, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
+  resolve: reactNativeWeb,
   logLevel: 'warn',
 });
